@@ -1,0 +1,66 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { resetDb } from './db.js';
+import { HttpError } from './errors.js';
+
+export interface ServerOptions {
+  /** Adds POST /__test__/reset. */
+  test?: boolean;
+  /** The web build to serve beside the API; none when absent or missing. */
+  distDir?: string;
+  logger?: boolean;
+}
+
+export const API_PREFIX = '/v2';
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 });
+
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof HttpError) return reply.status(error.statusCode).send({ message: error.message });
+    const { statusCode, message } = error as { statusCode?: number; message?: string };
+    const status = typeof statusCode === 'number' ? statusCode : 500;
+    return reply.status(status).send({ message: status >= 500 ? 'Internal server error' : (message ?? 'Bad request') });
+  });
+
+  // The app's web build runs on other origins during development.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    if (request.method === 'OPTIONS') return reply.status(204).send();
+  });
+
+  await app.register(
+    async (api) => {
+      api.get('/health', async () => ({ ok: true }));
+    },
+    { prefix: API_PREFIX },
+  );
+
+  if (options.test) {
+    app.post('/__test__/reset', async () => {
+      resetDb();
+      return { ok: true };
+    });
+  }
+
+  const distDir = options.distDir && fs.existsSync(path.join(options.distDir, 'index.html')) ? options.distDir : undefined;
+  if (distDir) {
+    await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const isApi = request.url.startsWith(`${API_PREFIX}/`) || request.url.startsWith('/__test__/');
+    if (!isApi && distDir && request.method === 'GET') {
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.status(404).send({ message: `Route ${request.method} ${request.url.split('?')[0]} not found` });
+  });
+
+  return app;
+}

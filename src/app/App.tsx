@@ -1,0 +1,10 @@
+import PlaceholderHome from './PlaceholderHome';
+import Providers from './Providers';
+
+export default function App() {
+  return (
+    <Providers>
+      <PlaceholderHome />
+    </Providers>
+  );
+}

@@ -1,0 +1,42 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
+
+import appReducer from './appSlice';
+import appleAuthReducer from './appleAuthSlice';
+import configReducer from './configSlice';
+import orderReducer from './orderSlice';
+import { makePersistConfig } from './persistence';
+import playerReducer from './playerSlice';
+import productReducer from './productSlice';
+import themeReducer from './themeSlice';
+import userReducer from './userSlice';
+
+export const rootReducer = combineReducers({
+  app: appReducer,
+  user: userReducer,
+  theme: themeReducer,
+  order: orderReducer,
+  config: configReducer,
+  product: productReducer,
+  player: playerReducer,
+  appleAuth: appleAuthReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+// The persistence facility's own control actions carry functions.
+export const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
+/** A store saved under "root" and restored from it; tests make their own to simulate a restart. */
+export function createAppStore(options: { persistTimeout?: number } = {}) {
+  const store = configureStore({
+    reducer: persistReducer(makePersistConfig<RootState>(options.persistTimeout), rootReducer),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: { ignoredActions: PERSIST_ACTIONS } }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
