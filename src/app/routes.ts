@@ -1,0 +1,2 @@
+export { NAVIGATION_ROUTES } from './routeNames';
+export type { RouteName } from './routeNames';

@@ -1,0 +1,17 @@
+// Settings of the build. Expo inlines EXPO_PUBLIC_* variables at build time; none holds a secret.
+const env = (value: string | undefined) => (value && value.trim() ? value.trim() : undefined);
+
+/** The site whose pages the app links to and shares. */
+export const SITE_HOST = env(process.env.EXPO_PUBLIC_SITE_HOST) ?? 'www.brivanta.app';
+
+/** The backend host; the API base is "https://" + host + "/v2". */
+export const BACKEND_HOST = env(process.env.EXPO_PUBLIC_BACKEND_HOST) ?? 'api.brivanta.app';
+
+/** Replaces the whole API base when set (the web build points it at the local backend). */
+export const API_SERVER = env(process.env.EXPO_PUBLIC_API_SERVER);
+
+/** The YouTube player's key; no built-in value. */
+export const YT_API_KEY = env(process.env.EXPO_PUBLIC_YT_API_KEY) ?? '';
+
+/** The second crash reporter's key; no built-in value. */
+export const SENTRY_DSN = env(process.env.EXPO_PUBLIC_SENTRY_DSN) ?? '';
