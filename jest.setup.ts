@@ -4,3 +4,12 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Vendor services run through their fakes; tests read and steer them through the `…Fake` helpers.
+jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
+jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo/fake'));
+
+beforeEach(() => {
+  require('./src/platform/analytics/fake').analyticsFake.reset();
+  require('./src/platform/deviceInfo/fake').deviceInfoFake.reset();
+});

@@ -1,1 +1,12 @@
-export {};
+export * from './device';
+export { YT_API_KEY, SENTRY_DSN } from './buildConfig';
+export * from './services';
+export * from './verification';
+export * from './catalogue';
+export * from './lists';
+export * from './localizedText';
+export * from './optionItems';
+export * from './slides';
+export * from './languages';
+export * from './banks';
+export * from './orders';

@@ -1,1 +1,10 @@
-export {};
+export * from './sizes';
+export * from './toast';
+export * from './popupToastConfig';
+export * from './analytics';
+export * from './logging';
+export * from './splash';
+export * from './timing';
+export * from './device';
+export * from './records';
+export * from './routeNames';

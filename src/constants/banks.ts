@@ -1,0 +1,25 @@
+/** The banks of the banking form, in the order offered; the chosen name is stored as `bankProvider`. */
+export const BANKS: readonly string[] = [
+  'CCP',
+  'BEA',
+  'BNA',
+  'Société Générale Algérie',
+  'CPA',
+  'BDL',
+  'Arab Bank PLC Algeria',
+  'BNP Paribas Al-djazair',
+  'TRUST BANK Algeria',
+  'BADR',
+  'CNEP-Banque',
+  'AL BARAKA',
+  'CITIBANK',
+  'HSBC Algeria',
+  'ABC',
+  'Natixis ALGERIE',
+  'Housing Bank',
+  'AGB',
+  'Fransabank Al-Djazair',
+  // Two blanks before the parenthesis: the name as the backend stores it.
+  'Crédit Agricole Corporate Et Investissement Bank Algérie  (Ex CALYON)',
+  'Al salam Bank Algeria',
+];

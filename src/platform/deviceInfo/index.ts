@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NativeModules, Platform } from 'react-native';
+
+import type { DeviceInfoService } from './types';
+
+export type { DeviceInfoService } from './types';
+
+// The installation's own id, kept beside the persisted store (localStorage on the web).
+const DEVICE_ID_KEY = 'deviceId';
+
+function newDeviceId(): string {
+  const random = globalThis.crypto?.randomUUID?.();
+  if (random) return random;
+  const part = () => Math.floor(Math.random() * 0x100000000).toString(16).padStart(8, '0');
+  return `${part()}-${part()}-${part()}-${part()}`;
+}
+
+async function loadDeviceId(): Promise<string> {
+  const saved = await AsyncStorage.getItem(DEVICE_ID_KEY);
+  if (saved) return saved;
+  const id = newDeviceId();
+  await AsyncStorage.setItem(DEVICE_ID_KEY, id);
+  return id;
+}
+
+function platformLocale(): string | undefined {
+  if (Platform.OS === 'web') return typeof navigator === 'undefined' ? undefined : navigator.language;
+  if (Platform.OS === 'ios') {
+    const settings = NativeModules.SettingsManager?.settings;
+    return settings?.AppleLocale ?? settings?.AppleLanguages?.[0];
+  }
+  return NativeModules.I18nManager?.localeIdentifier;
+}
+
+let deviceId: Promise<string> | undefined;
+
+export const deviceInfo = {
+  getUniqueId: () => {
+    deviceId ??= loadDeviceId().catch((error: unknown) => {
+      deviceId = undefined; // a later call tries the storage again
+      throw error;
+    });
+    return deviceId;
+  },
+  getLocale: () => (platformLocale() ?? '').replace(/_/g, '-'),
+} satisfies DeviceInfoService;

@@ -1,0 +1,21 @@
+import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import type { PopupToastProps } from './toast';
+
+function PopupToast({ props, ...toast }: ToastConfigParams<PopupToastProps>) {
+  return (
+    <BaseToast
+      {...toast}
+      style={{ borderLeftColor: props.color }}
+      text1Style={{ color: props.color }}
+      text1NumberOfLines={2}
+      text2NumberOfLines={3}
+    />
+  );
+}
+
+/** The toast host's settings: `_toast_message` toasts drawn with their colour. */
+export const popupToastConfig: ToastConfig = {
+  error: (params) => <PopupToast {...params} />,
+  success: (params) => <PopupToast {...params} />,
+};
