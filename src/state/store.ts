@@ -4,7 +4,8 @@ import { createAppStore, type AppDispatch, type RootState } from './createStore'
 
 export type { AppDispatch, AppStore, RootState } from './createStore';
 
-export const { store, persistor } = createAppStore();
+// Under Jest the in-memory storage answers at once; a pending rehydration timer would only hold the run open.
+export const { store, persistor } = createAppStore(process.env.NODE_ENV === 'test' ? { persistTimeout: 0 } : {});
 
 export const storeDispatch = useDispatch.withTypes<AppDispatch>();
 export const storeSelector = useSelector.withTypes<RootState>();
