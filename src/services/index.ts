@@ -1,1 +1,11 @@
-export {};
+// The app's only way to its backend.
+export { apiClient, setAuthToken } from './apiClient';
+export { API_BASE_URL, BASE_URL } from './apiBase';
+export { AUTH_TOKEN_KEY, secureStorage, storage, type KeyValueStorage, type SecureKeyValueStorage } from './storage';
+export { isBackendId, pathWithId, type IdArg } from './ids';
+export { replyBody } from './replyBody';
+export * from './endpoints';
+export { UserService } from './UserService';
+export { ProductService } from './ProductService';
+export { OrderService } from './OrderService';
+export { ConfigService } from './ConfigService';

@@ -12,8 +12,8 @@ const init = (): RootState => rootReducer(undefined, { type: '@@init' });
 const apply = (state: RootState, ...actions: { type: string }[]) => actions.reduce((s, a) => rootReducer(s, a), state);
 
 describe('shared list forms', () => {
-  const a = { _id: 'a', v: 1 };
-  const b = { _id: 'b', v: 1 };
+  const a = { _id: 'a', price: 1 };
+  const b = { _id: 'b', price: 1 };
 
   const withLists = () =>
     apply(init(), addMyProduct(b), addMyProduct(a), addMyPurchase(b), addMyPurchase(a));
@@ -23,13 +23,13 @@ describe('shared list forms', () => {
     ['updateMyPurchase', updateMyPurchase, (s: RootState) => s.order.myPurchases.data],
   ] as const)('%s replaces the element with the same id in place, and changes nothing without a match', (_name, action, list) => {
     const state = withLists();
-    expect(list(apply(state, action({ _id: 'b', v: 2 })))).toEqual([a, { _id: 'b', v: 2 }]);
-    expect(list(apply(state, action({ _id: 'zz', v: 9 })))).toEqual([a, b]);
+    expect(list(apply(state, action({ _id: 'b', price: 2 })))).toEqual([a, { _id: 'b', price: 2 }]);
+    expect(list(apply(state, action({ _id: 'zz', price: 9 })))).toEqual([a, b]);
   });
 
   it('matches ids as text', () => {
-    const state = apply(init(), addMyProduct({ _id: 42 as unknown as string, v: 1 }));
-    expect(apply(state, updateMyProduct({ _id: '42', v: 2 })).product.myProducts.data).toEqual([{ _id: '42', v: 2 }]);
+    const state = apply(init(), addMyProduct({ _id: 42 as unknown as string, price: 1 }));
+    expect(apply(state, updateMyProduct({ _id: '42', price: 2 })).product.myProducts.data).toEqual([{ _id: '42', price: 2 }]);
   });
 
   it('updateMySale on an empty list leaves it unchanged', () => {

@@ -1,0 +1,117 @@
+import axios, { AxiosHeaders, create, isAxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+
+import { API_BASE_URL } from './apiBase';
+import { REMOVE_DEVICE_TOKEN } from './endpoints';
+import { AUTH_TOKEN_KEY, secureStorage } from './storage';
+
+/** The one HTTP client of the app's backend. */
+export const apiClient = create({
+  baseURL: API_BASE_URL,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+/**
+ * Kept for its callers (start-up, sign-in and sign-up). The token is attached per request from
+ * secure storage, never as a process-wide default, which other hosts would receive and which
+ * would outlive the session; this only makes sure no such default is left behind.
+ */
+export async function setAuthToken(_token?: string): Promise<void> {
+  try {
+    delete axios.defaults.headers.common.Authorization;
+    delete apiClient.defaults.headers.common.Authorization;
+  } catch {
+    // Nothing to undo.
+  }
+}
+
+/** What the client reads of the store; everything counts as absent until the store exists. */
+interface SessionView {
+  appLang?: string;
+  isLoggedIn: boolean;
+}
+
+function readSession(): SessionView {
+  try {
+    // Loaded when first needed: the store's actions import the services, so a static import is a cycle.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { store } = require('../state/store') as typeof import('../state/store');
+    const state = store?.getState();
+    return { appLang: state?.app?.appLang, isLoggedIn: state?.user?.isLoggedIn === true };
+  } catch {
+    return { isLoggedIn: false };
+  }
+}
+
+/** A token that cannot be read counts as absent. */
+async function readToken(): Promise<string | null> {
+  try {
+    return (await secureStorage.getItem(AUTH_TOKEN_KEY)) || null;
+  } catch {
+    return null;
+  }
+}
+
+function withLang(params: AxiosRequestConfig['params'], lang: string): AxiosRequestConfig['params'] {
+  if (params instanceof URLSearchParams) {
+    const copy = new URLSearchParams(params);
+    copy.set('lang', lang);
+    return copy;
+  }
+  return { ...(params ?? {}), lang };
+}
+
+apiClient.interceptors.request.use(async (config) => {
+  const token = await readToken();
+  if (!token) return config;
+  const lang = readSession().appLang || 'fr';
+  return {
+    ...config,
+    params: withLang(config.params, lang),
+    headers: new AxiosHeaders(config.headers).set('Authorization', `Bearer ${token}`),
+  } satisfies InternalAxiosRequestConfig;
+});
+
+function pathOf(url: string | undefined): string {
+  return (url ?? '').split(/[?#]/)[0].replace(/\/+$/, '');
+}
+
+function carriedToken(config: InternalAxiosRequestConfig | undefined): boolean {
+  return Boolean(config?.headers && AxiosHeaders.from(config.headers).get('Authorization'));
+}
+
+function shouldSignOut(error: unknown): boolean {
+  // Only a reply with status 401; a failure without a reply (no network, time-out) is no sign-out.
+  if (!isAxiosError(error) || error.response?.status !== 401) return false;
+  const config = error.config;
+  // The sign-out itself removes the device token: its own 401 must not start another.
+  if (pathOf(config?.url).endsWith(REMOVE_DEVICE_TOKEN)) return false;
+  // With a token, the session is over; without one, only a member still marked signed in is
+  // signed out (a wrong password on the sign-in screen is no reason to leave it).
+  return carriedToken(config) || readSession().isLoggedIn;
+}
+
+let signingOut: Promise<void> | null = null;
+
+async function signOut(): Promise<void> {
+  try {
+    // Loaded when first needed, for the same cycle as the store.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { _handleLogout } = require('../utils/session') as typeof import('../utils/session');
+    await _handleLogout();
+  } catch {
+    // The sign-out reports nothing; the failed request still fails for its caller.
+  }
+}
+
+// Parallel requests that fail together start one sign-out.
+function startSignOut(): void {
+  if (signingOut) return;
+  signingOut = signOut().finally(() => {
+    signingOut = null;
+  });
+}
+
+apiClient.interceptors.response.use(undefined, (error: unknown) => {
+  if (shouldSignOut(error)) startSignOut();
+  return Promise.reject(error);
+});
