@@ -6,6 +6,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { resetDb } from './db.js';
 import { HttpError } from './errors.js';
+import { requestOrigin, withAbsoluteLinks } from './links.js';
+import { authRoutes } from './routes/auth.js';
+import { mediaRoutes } from './routes/media.js';
+import { memberRoutes } from './routes/members.js';
+import { orderRoutes } from './routes/orders.js';
+import { productRoutes } from './routes/products.js';
+import { referenceRoutes } from './routes/reference.js';
 
 export interface ServerOptions {
   /** Adds POST /__test__/reset. */
@@ -37,10 +44,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   await app.register(
     async (api) => {
+      // Records hold this server's addresses as paths; replies carry them on the origin the client used.
+      api.addHook('preSerialization', async (request, _reply, payload) => withAbsoluteLinks(payload, requestOrigin(request)));
       api.get('/health', async () => ({ ok: true }));
+      await api.register(referenceRoutes);
+      await api.register(authRoutes);
+      await api.register(productRoutes);
+      await api.register(memberRoutes);
+      await api.register(orderRoutes);
     },
     { prefix: API_PREFIX },
   );
+
+  await app.register(mediaRoutes);
 
   if (options.test) {
     app.post('/__test__/reset', async () => {

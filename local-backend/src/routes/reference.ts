@@ -1,0 +1,31 @@
+// The reference lists the app loads at start (ConfigService), each answered whole.
+import type { FastifyInstance } from 'fastify';
+
+import { db, type Db } from '../db.js';
+
+const LISTS: [path: string, read: (data: Db) => unknown][] = [
+  ['/configuration/get-all', (data) => data.configuration],
+  ['/collections/get-all', (data) => data.collections],
+  ['/brands/get-all', (data) => data.brands],
+  ['/categories/get-categories/with-children', (data) => data.categories],
+  ['/cities/get-all', (data) => data.cities],
+  ['/colors/get-all', (data) => data.colors],
+  ['/conditions/get-all', (data) => data.conditions],
+  ['/genders/get-all', (data) => data.genders],
+  ['/sizes/get-all', (data) => data.sizes],
+  ['/states/get-all', (data) => data.provinces],
+  ['/tags/get-all', (data) => data.tags],
+  ['/waists/get-all', (data) => data.waists],
+  ['/resources/get-all', (data) => data.resources.map(({ body: _body, ...resource }) => resource)],
+  ['/tutorials/get-all', (data) => data.tutorials],
+];
+
+export async function referenceRoutes(api: FastifyInstance) {
+  for (const [path, read] of LISTS) api.get(path, async () => read(db()));
+
+  // The home promotion, or an empty reply when none runs.
+  api.get('/promos/get/main', async (_request, reply) => {
+    const promo = db().promos.find((p) => p.isMain);
+    return promo ? promo : reply.send();
+  });
+}

@@ -1,0 +1,29 @@
+// Helpers for the in-process tests of the routes.
+import type { FastifyInstance } from 'fastify';
+
+import { DEMO_MEMBERS } from '../seed/members.js';
+import { buildServer } from './server.js';
+
+export const HOST = '127.0.0.1:4121';
+export const ORIGIN = `http://${HOST}`;
+
+export async function startApp(): Promise<FastifyInstance> {
+  return buildServer({ test: true });
+}
+
+export async function get(app: FastifyInstance, url: string, token?: string) {
+  return app.inject({ method: 'GET', url, headers: { host: HOST, ...(token ? { authorization: `Bearer ${token}` } : {}) } });
+}
+
+export interface Session {
+  token: string;
+  id: string;
+}
+
+export async function signIn(app: FastifyInstance, key: string): Promise<Session> {
+  const demo = DEMO_MEMBERS.find((m) => m.key === key);
+  if (!demo) throw new Error(`No demo member ${key}`);
+  const reply = await app.inject({ method: 'POST', url: '/v2/auth/login', payload: { email: demo.email, password: demo.password } });
+  const body = reply.json();
+  return { token: body.token, id: body.user._id };
+}
