@@ -5,6 +5,9 @@ import { Text } from 'react-native';
 import Header, { type HeaderProps } from './Header';
 import { renderInStack } from './testingNavigation';
 
+// Texts by key, whatever language set-up the app has.
+jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+
 const Home = () => <Text>home screen</Text>;
 const Resources = () => <Text>resources screen</Text>;
 

@@ -3,6 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import RetryError from './RetryError';
 import { flatStyle, renderWithStore } from './testing';
 
+// Texts by key, whatever language set-up the app has.
+jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+
 describe('RetryError', () => {
   it('shows the general error text when the message is empty, and the message otherwise', () => {
     const { rerender } = renderWithStore(<RetryError error="" onPress={jest.fn()} />);

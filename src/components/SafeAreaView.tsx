@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView as InsetView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
-import { IS_ANDROID } from '../constants/device';
+import { IS_ANDROID, IS_WEB } from '../constants/device';
 import { currentTheme } from './theme';
 
 export type SafeAreaViewProps = {
@@ -22,7 +22,12 @@ export type SafeAreaViewProps = {
 
 // Only iOS (and the browser, where the insets are mostly 0) keep content out of the insets by
 // themselves; on Android the frame is a plain view and asks for its top padding explicitly.
-const INSET_EDGES: readonly Edge[] = Platform.OS === 'android' ? [] : ['top', 'right', 'bottom', 'left'];
+const INSET_EDGES: readonly Edge[] = IS_ANDROID ? [] : ['top', 'right', 'bottom', 'left'];
+
+// Native layout reads flex 0 as "as tall as the content"; the browser's flex 0 means a zero basis,
+// which would collapse a bar to nothing.
+const flexStyle = (flex: number): ViewStyle =>
+  IS_WEB && flex === 0 ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } : { flex };
 
 /** Paints and trims the system's safe-area insets around bars and frames. */
 export default function SafeAreaView({
@@ -37,7 +42,7 @@ export default function SafeAreaView({
   const { colors } = currentTheme();
   const insets = useSafeAreaInsets();
   const style: ViewStyle = {
-    flex,
+    ...flexStyle(flex),
     backgroundColor: safeAreaColor || colors.red,
     marginTop: allowSafeAreaTop ? 0 : -insets.top,
     marginBottom: allowSafeAreaBottom ? 0 : -insets.bottom,

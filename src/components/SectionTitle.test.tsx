@@ -3,6 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import SectionTitle from './SectionTitle';
 import { renderWithStore } from './testing';
 
+// Texts by key, whatever language set-up the app has.
+jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+
 describe('SectionTitle', () => {
   it('continues the title with its helper text on the same line', () => {
     renderWithStore(<SectionTitle text="Hot deals" helperText="under 1000 DA" helperTextProps={{ color: 'red' }} />);
