@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { createRef } from 'react';
+import { ScrollView, Text } from 'react-native';
 
 import Box, { type BoxProps } from './Box';
 import ScrollBox, { type ScrollBoxProps } from './ScrollBox';
@@ -145,6 +146,12 @@ describe('ScrollBox lays out its content container', () => {
     ['with the caller content style in place of its own', { row: true, contentContainerStyle: { padding: 4 } }, { padding: 4 }],
   ])('%s', (_name, props, expected) => {
     expect(flatStyle(contentOf(props).props.contentContainerStyle)).toEqual(expected);
+  });
+
+  it('hands its reference to the scroll view, so that screens can scroll it back to the start', () => {
+    const ref = createRef<ScrollView>();
+    renderWithStore(<ScrollBox ref={ref} />);
+    expect(typeof ref.current?.scrollTo).toBe('function');
   });
 
   it('lets taps reach controls while the keyboard is open, unless the caller says otherwise', () => {

@@ -104,6 +104,13 @@ export default function GalleryScreen() {
           </Typography>
         </Section>
 
+        <Box marginTop={24}>
+          <SectionTitle text="Header with the logo" />
+          <Box marginTop={8}>
+            <Header showLogo showBack={false} />
+          </Box>
+        </Box>
+
         <Section title="Boxes">
           <Box row between itemsCenter>
             <Box width={64} height={64} borderRadius={8} bgColor={colors.primary} />
