@@ -15,3 +15,4 @@ export * from './time';
 export * from './gates';
 export * from './fieldValidation';
 export * from './usernameError';
+export * from './social';
