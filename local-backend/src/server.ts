@@ -13,6 +13,7 @@ import { memberRoutes } from './routes/members.js';
 import { orderRoutes } from './routes/orders.js';
 import { productRoutes } from './routes/products.js';
 import { referenceRoutes } from './routes/reference.js';
+import { videoRoutes } from './routes/videos.js';
 
 export interface ServerOptions {
   /** Adds POST /__test__/reset. */
@@ -57,6 +58,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
 
   await app.register(mediaRoutes);
+  await app.register(videoRoutes);
 
   if (options.test) {
     app.post('/__test__/reset', async () => {

@@ -4,6 +4,8 @@ import { storeSelector } from '../state/store';
 // Spoken names of icon-only controls that no text of the tables names.
 const LABELS = {
   back: { en: 'Back', fr: 'Retour' },
+  close: { en: 'Close', fr: 'Fermer' },
+  play: { en: 'Play', fr: 'Lire' },
 } as const satisfies Record<string, Record<AppLanguage, string>>;
 
 /** The spoken name of an icon-only control, in the interface language. */

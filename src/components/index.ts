@@ -25,3 +25,8 @@ export { default as RetryError, type RetryErrorProps } from './RetryError';
 export { ToastLong, ToastShort } from './systemToast';
 export { default as SystemToastHost } from './SystemToastHost';
 export { default as AnimationView, type AnimationViewHandle, type AnimationViewProps } from './AnimationView';
+
+export { default as RenderVideoResources, orderTutorials, type RenderVideoResourcesProps } from './RenderVideoResources';
+export { default as ResourceVideoBox, TUTORIAL_SKIP_AFTER, type ResourceVideoBoxProps } from './ResourceVideoBox';
+export { cdnThumbnail, THUMBNAIL_WIDTH } from './cdnThumbnail';
+export { useLocalizedText } from './useLocalizedText';
