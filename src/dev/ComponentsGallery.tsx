@@ -1,9 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+// The gallery runs without the app's start-up, which sets up the texts and loads the lists.
+import '../locales';
 import { NAVIGATION_ROUTES } from '../app/routeNames';
+import Resources from '../screens/general/Resources';
+import VideoPlayerModal from '../screens/general/VideoPlayerModal';
+import WebView from '../screens/general/WebView';
+import { getResources, getTutorials } from '../state/configActions';
+import { storeDispatch } from '../state/store';
 import GalleryScreen from './GalleryScreen';
 
 const Stack = createStackNavigator();
@@ -13,6 +21,12 @@ const Landing = ({ route }: { route: { name: string } }) => <Text style={{ paddi
 
 /** A page of the web build that shows the shared components, for development and browser tests. */
 export default function ComponentsGallery() {
+  const dispatch = storeDispatch();
+  useEffect(() => {
+    dispatch(getTutorials());
+    dispatch(getResources());
+  }, [dispatch]);
+
   return (
     <SafeAreaProvider>
       <NavigationContainer documentTitle={{ enabled: false }}>
@@ -20,9 +34,11 @@ export default function ComponentsGallery() {
         <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
           <Stack.Screen name="GALLERY" component={GalleryScreen} />
           <Stack.Screen name={NAVIGATION_ROUTES.HOME} component={Landing} />
-          <Stack.Screen name={NAVIGATION_ROUTES.RESOURCES} component={Landing} />
+          <Stack.Screen name={NAVIGATION_ROUTES.RESOURCES} component={Resources} />
+          <Stack.Screen name={NAVIGATION_ROUTES.WEB_VIEW} component={WebView} />
         </Stack.Navigator>
       </NavigationContainer>
+      <VideoPlayerModal />
     </SafeAreaProvider>
   );
 }
