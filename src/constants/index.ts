@@ -10,3 +10,4 @@ export * from './slides';
 export * from './languages';
 export * from './banks';
 export * from './orders';
+export * from './storePage';
