@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -16,7 +16,8 @@ export default function Providers({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <SafeAreaProvider>
+        {/* The window's insets known at launch, so that the first frame is not drawn without them. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <KitThemeProvider>
             {children}
             {/* Last, so that toasts draw over the screens. */}
