@@ -2,15 +2,24 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
+import MockAdapter from 'axios-mock-adapter';
+
 import { ANALYTICS } from '../constants/services';
 import { analyticsFake } from '../platform/analytics/fake';
 import { storeVersionFake } from '../platform/storeVersion/fake';
 import { resetAppSlice, setOnBoardingVisibility } from '../state/appSlice';
+import { apiClient } from '../services';
 import { store } from '../state/store';
 import { APP_UPDATE_CHECK_TIMEOUT_MS } from '../utils/appUpdate';
 import Navigation from './Navigation';
 import { currentRoute, navigate, navigationRef } from './navigationService';
 import Providers from './Providers';
+
+// The start-up loads answer empty, and nothing leaves the machine.
+const backend = new MockAdapter(apiClient);
+beforeEach(() => backend.onAny().reply(200, ''));
+afterEach(() => backend.reset());
+afterAll(() => backend.restore());
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 // No native side measures the window under Jest.

@@ -1,13 +1,22 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
+import MockAdapter from 'axios-mock-adapter';
+
 import { PLAY_STORE_URL } from '../constants/storePage';
 import { storeVersionFake } from '../platform/storeVersion/fake';
+import { apiClient } from '../services';
 import { setOnBoardingVisibility, setProfileFilters } from '../state/appSlice';
 import { rootReducer } from '../state/createStore';
 import type { AppDispatch } from '../state/store';
 import { APP_UPDATE_CHECK_TIMEOUT_MS } from '../utils/appUpdate';
 import * as session from '../utils/session';
 import { _resetStoreStates, decideStartRoute } from './startup';
+
+// The start-up loads answer empty, and nothing leaves the machine.
+const backend = new MockAdapter(apiClient);
+beforeEach(() => backend.onAny().reply(200, ''));
+afterEach(() => backend.reset());
+afterAll(() => backend.restore());
 
 const RESETS = ['app/resetAppSlice', 'config/resetConfigSlice', 'order/resetOrderSlice', 'product/resetProductSlice', 'theme/resetThemeSlice', 'user/resetUserSlice'];
 const FIRST_LOADS = ['app/clearProfileFilters', 'app/clearProductFilters'];
