@@ -1,9 +1,19 @@
+import type { Page } from '@playwright/test';
+
 import { productId } from '../local-backend/seed/ids';
 import { expect, test } from './fixtures';
 
-/** What the store saved under "root", one slice at a time. */
-const savedSlice = (slice: string) =>
-  `(() => { const root = JSON.parse(localStorage.getItem('root') ?? '{}'); return root.${slice} ? JSON.parse(root.${slice}) : null; })()`;
+interface SavedSlices {
+  app?: { showOnBoarding?: boolean };
+  config?: { brands?: { data?: unknown[] } };
+}
+
+/** What the store saved under "root", each slice parsed. */
+const savedSlices = (page: Page): Promise<SavedSlices> =>
+  page.evaluate(() => {
+    const root: Record<string, string> = JSON.parse(localStorage.getItem('root') ?? '{}');
+    return Object.fromEntries(Object.entries(root).map(([slice, saved]) => [slice, JSON.parse(saved)]));
+  });
 
 test('a first run opens the first-run slides over freshly loaded reference data', async ({ page }) => {
   const referenceRequests: string[] = [];
@@ -16,8 +26,8 @@ test('a first run opens the first-run slides over freshly loaded reference data'
 
   await expect.poll(() => referenceRequests.length).toBeGreaterThanOrEqual(18);
   expect(referenceRequests).toEqual(expect.arrayContaining(['/v2/brands/get-all', '/v2/categories/get-categories/with-children']));
-  await expect.poll(async () => (await page.evaluate(savedSlice('config')))?.brands?.data?.length ?? 0).toBeGreaterThan(0);
-  expect((await page.evaluate(savedSlice('app'))).showOnBoarding).toBe(true);
+  await expect.poll(async () => (await savedSlices(page)).config?.brands?.data?.length ?? 0).toBeGreaterThan(0);
+  expect((await savedSlices(page)).app?.showOnBoarding).toBe(true);
 });
 
 test('a later run opens HOME at the site root', async ({ page }) => {
