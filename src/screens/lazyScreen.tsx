@@ -22,7 +22,7 @@ export function lazyScreen<P extends object>(
   prepare();
 
   function LazyScreen(props: P) {
-    const Current = Loaded as unknown as ComponentType<P>;
+    const Current = Loaded;
     return (
       <Suspense fallback={<LoadingFullScreen />}>
         <Current {...props} />
