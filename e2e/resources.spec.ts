@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
-// The resources screen, reached from the header's information control.
+// The resources screen from the header's information control. No screen of the app itself shows
+// the standard header yet, so the development gallery's header leads there.
 async function openResources(page: import('@playwright/test').Page) {
   await page.goto('/__dev__/components');
   await page.getByRole('button', { name: /^(Ressources|Resources)$/ }).first().click();

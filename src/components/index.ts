@@ -25,6 +25,7 @@ export { default as RetryError, type RetryErrorProps } from './RetryError';
 export { ToastLong, ToastShort } from './systemToast';
 export { default as SystemToastHost } from './SystemToastHost';
 export { default as AnimationView, type AnimationViewHandle, type AnimationViewProps } from './AnimationView';
+export { KIT_THEME, KitThemeProvider, useKitTheme, type KitTheme } from './kitTheme';
 
 export { default as RenderVideoResources, orderTutorials, type RenderVideoResourcesProps } from './RenderVideoResources';
 export { default as ResourceVideoBox, TUTORIAL_SKIP_AFTER, type ResourceVideoBoxProps } from './ResourceVideoBox';

@@ -12,4 +12,5 @@ export * from './banks';
 export * from './orders';
 export * from './validation';
 export * from './schemas';
+export * from './storePage';
 export * from './contact';

@@ -16,3 +16,4 @@ export * from './gates';
 export * from './fieldValidation';
 export * from './usernameError';
 export * from './social';
+export * from './appUpdate';

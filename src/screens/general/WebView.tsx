@@ -1,10 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RootStackScreenProps } from '../../app/routeParams';
 import { ActivityLoader, Box, Container, Header } from '../../components';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../constants/device';
-import { useWebViewState, type WebViewParams } from './useWebViewState';
+import { useWebViewState } from './useWebViewState';
 import WebPage from './WebPage';
 import YouTubePlayer from './YouTubePlayer';
 
@@ -15,7 +16,7 @@ const PLAYER_HEIGHT = 300;
 
 /** WEB_VIEW: an outside page under the app's header, or a YouTube video in the embedded player. */
 export default function WebView() {
-  const { params } = useRoute<RouteProp<{ WEB_VIEW: WebViewParams | undefined }, 'WEB_VIEW'>>();
+  const { params } = useRoute<RootStackScreenProps<'WEB_VIEW'>['route']>();
   const { top } = useSafeAreaInsets();
   const { loading, isPlayer, address, onPageLoadStart, onPlayerError } = useWebViewState(params);
   const bodyHeight = WINDOW_HEIGHT - HEADER_HEIGHT - top;

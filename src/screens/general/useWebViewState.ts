@@ -1,15 +1,10 @@
 import { useCallback, useState } from 'react';
 
+import type { RootStackParamList } from '../../app/routeParams';
 import { isYouTubeId, safeWebAddress, youTubePageOf } from './webAddress';
 
-export type WebViewParams = {
-  /** The page's address; with `isVideo`, a YouTube video id. */
-  link?: string;
-  /** The header's label. */
-  title?: string;
-  /** Play `link` in the embedded player. */
-  isVideo?: boolean;
-};
+/** `link`: the page's address, or with `isVideo` a YouTube video id; `title`: the header's label. */
+export type WebViewParams = NonNullable<RootStackParamList['WEB_VIEW']>;
 
 export type WebViewState = {
   loading: boolean;

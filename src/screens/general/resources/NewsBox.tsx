@@ -1,14 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 
 import { Box, TouchableBox, Typography, currentTheme } from '../../../components';
 import { cdnThumbnail } from '../../../components/cdnThumbnail';
 import { useLocalizedText } from '../../../components/useLocalizedText';
 import { NAVIGATION_ROUTES } from '../../../app/routeNames';
+import type { RootStackParamList } from '../../../app/routeParams';
 import { SPACING, WINDOW_WIDTH } from '../../../constants/device';
 import type { Resource } from '../../../types';
 import { wp } from '../../../utils/sizes';
-import type { WebViewParams } from '../useWebViewState';
 
 export type NewsBoxProps = {
   resource?: Resource;
@@ -21,7 +21,7 @@ export type NewsBoxProps = {
 /** A news card: title, second line in capitals over a rule, and the thumbnail with its curved corner. */
 export default function NewsBox({ resource, isLoading = false, width, getFullLeftMargin = false }: NewsBoxProps) {
   const { colors } = currentTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const localized = useLocalizedText();
   const cardWidth = (width || WINDOW_WIDTH) / 2.5;
   const cardHeight = cardWidth * 1.25;
@@ -33,8 +33,7 @@ export default function NewsBox({ resource, isLoading = false, width, getFullLef
 
   const title = localized(resource?.title);
   const open = () => {
-    const params: WebViewParams = { link: resource?.link, isVideo: resource?.isVideo, title };
-    navigation.navigate(NAVIGATION_ROUTES.WEB_VIEW, params);
+    navigation.navigate(NAVIGATION_ROUTES.WEB_VIEW, { link: resource?.link, isVideo: resource?.isVideo, title });
   };
 
   return (
