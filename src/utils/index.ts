@@ -8,3 +8,8 @@ export * from './timing';
 export * from './device';
 export * from './records';
 export * from './routeNames';
+export * from './imageUrl';
+export * from './paging';
+export * from './categories';
+export * from './replaceScreen';
+export * from './sharing';
