@@ -13,3 +13,6 @@ export * from './paging';
 export * from './categories';
 export * from './replaceScreen';
 export * from './sharing';
+export * from './backendError';
+export * from './camera';
+export * from './uploads';
