@@ -24,3 +24,6 @@ export * from './gates';
 export * from './fieldValidation';
 export * from './usernameError';
 export * from './social';
+export * from './follows';
+export * from './favorites';
+export * from './availability';
