@@ -12,6 +12,7 @@ jest.mock('./src/platform/permissions', () => require('./src/platform/permission
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/fake'));
 jest.mock('./src/platform/imageCompression', () => require('./src/platform/imageCompression/fake'));
 jest.mock('./src/platform/backgroundUpload', () => require('./src/platform/backgroundUpload/fake'));
+jest.mock('./src/platform/storeVersion', () => require('./src/platform/storeVersion/fake'));
 
 beforeEach(() => {
   require('./src/platform/analytics/fake').analyticsFake.reset();
@@ -20,4 +21,5 @@ beforeEach(() => {
   require('./src/platform/imagePicker/fake').imagePickerFake.reset();
   require('./src/platform/imageCompression/fake').imageCompressionFake.reset();
   require('./src/platform/backgroundUpload/fake').backgroundUploadFake.reset();
+  require('./src/platform/storeVersion/fake').storeVersionFake.reset();
 });

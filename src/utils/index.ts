@@ -27,3 +27,4 @@ export * from './social';
 export * from './follows';
 export * from './favorites';
 export * from './availability';
+export * from './appUpdate';
