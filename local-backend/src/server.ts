@@ -11,8 +11,11 @@ import { authRoutes } from './routes/auth.js';
 import { mediaRoutes } from './routes/media.js';
 import { memberRoutes } from './routes/members.js';
 import { orderRoutes } from './routes/orders.js';
+import { productWriteRoutes } from './routes/productWrites.js';
 import { productRoutes } from './routes/products.js';
 import { referenceRoutes } from './routes/reference.js';
+import { socialWriteRoutes } from './routes/socialWrites.js';
+import { uploadedMediaRoutes, uploadRoutes } from './routes/uploads.js';
 import { videoRoutes } from './routes/videos.js';
 
 export interface ServerOptions {
@@ -53,11 +56,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(productRoutes);
       await api.register(memberRoutes);
       await api.register(orderRoutes);
+      await api.register(uploadRoutes);
+      await api.register(socialWriteRoutes);
+      await api.register(productWriteRoutes);
     },
     { prefix: API_PREFIX },
   );
 
   await app.register(mediaRoutes);
+  await app.register(uploadedMediaRoutes);
   await app.register(videoRoutes);
 
   if (options.test) {
