@@ -33,3 +33,5 @@ export { default as ConfirmationBottomSheet, type ConfirmationBottomSheetProps }
 export { KIT_PALETTE, kitColor, type KitColorToken } from './kitPalette';
 export { default as TopTabBar, type TopTabBarProps, type TopTabRoute } from './TopTabBar';
 export { default as TabBarItem, type TabBarItemProps } from './TabBarItem';
+export { useWhiteNavigationBar } from './useNavigationBarColor';
+export { default as IntroSlider, type IntroSliderProps } from './IntroSlider';
