@@ -67,6 +67,8 @@ export default function IntroSlider<T>({
   const { colors } = currentTheme();
   const list = useRef<FlatList<T>>(null);
   const [width, setWidth] = useState(WINDOW_WIDTH);
+  // Slides take the list's measured height: a horizontal list does not stretch its cells.
+  const [height, setHeight] = useState(0);
   const [index, setIndex] = useState(0);
   const labels = {
     previous: useAccessibilityLabel('previous'),
@@ -106,7 +108,8 @@ export default function IntroSlider<T>({
         ref={list}
         data={slides}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <View style={{ width, flex: 1 }}>{renderSlide(item, width)}</View>}
+        renderItem={({ item }) => <View style={height ? { width, height } : { width, flex: 1 }}>{renderSlide(item, width)}</View>}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         horizontal
         pagingEnabled
         bounces={false}
