@@ -70,6 +70,12 @@ describe('OptionSheet', () => {
     expect(screen.queryByRole('header')).toBeNull();
   });
 
+  it('lets the label settings replace its size and weight', () => {
+    renderWithStore(<OptionSheet label="Banks" isOpen labelProps={{ bold: true, size: 20 }} />);
+    settle();
+    expect(flatStyle(screen.getByText('Banks').props.style)).toMatchObject({ fontFamily: 'Inter-Bold', fontSize: 20 });
+  });
+
   it('asks its caller to close on a tap beside it and on the back button', () => {
     const onClose = jest.fn();
     renderWithStore(<OptionSheet isOpen onClose={onClose} ActionsheetProps={{ testID: 'sheet' }} />);

@@ -6,6 +6,8 @@ import ScrollBox from './ScrollBox';
 import BottomSheet, { type BottomSheetProps } from './sheet/BottomSheet';
 import Typography, { type TypographyProps } from './Typography';
 
+const WEIGHT_FLAGS = ['thin', 'extraLight', 'light', 'medium', 'semiBold', 'bold', 'extraBold', 'black'] as const;
+
 /** Settings of the sheet itself, beside what `OptionSheet` sets. */
 export type SheetSettings = Omit<BottomSheetProps, 'isOpen' | 'onClose' | 'children' | 'contentProps'>;
 
@@ -39,11 +41,13 @@ export default function OptionSheet({
   ActionsheetProps = {},
   ActionsheetContentProps = {},
 }: OptionSheetProps) {
+  // A weight among the label's settings replaces the medium one.
+  const ownWeight = WEIGHT_FLAGS.some((flag) => labelProps[flag]);
   return (
     <BottomSheet isOpen={isOpen} onClose={onClose} {...ActionsheetProps} contentProps={ActionsheetContentProps}>
       {label ? (
         <Box center itemsCenter width="100%" height={60} {...labelWrapperProps}>
-          <Typography medium size={16} accessibilityRole="header" {...labelProps}>
+          <Typography medium={!ownWeight} size={16} accessibilityRole="header" {...labelProps}>
             {label}
           </Typography>
         </Box>
