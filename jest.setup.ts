@@ -8,8 +8,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Vendor services run through their fakes; tests read and steer them through the `…Fake` helpers.
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
 jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo/fake'));
+jest.mock('./src/platform/storeVersion', () => require('./src/platform/storeVersion/fake'));
 
 beforeEach(() => {
   require('./src/platform/analytics/fake').analyticsFake.reset();
   require('./src/platform/deviceInfo/fake').deviceInfoFake.reset();
+  require('./src/platform/storeVersion/fake').storeVersionFake.reset();
 });

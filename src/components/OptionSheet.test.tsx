@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { DELETE_PRODUCT, EDIT_PRODUCT, type OptionItem } from '../constants/optionItems';
-import { KIT_PALETTE } from './kitPalette';
+import { KIT_THEME } from './kitTheme';
 import OptionSheet from './OptionSheet';
 import OptionSheetItem, { SHEET_CHOICE_DELAY, closeSheetThen } from './OptionSheetItem';
 import { resetSheetQueue } from './sheet/sheetQueue';
@@ -94,7 +94,7 @@ describe('OptionSheet', () => {
       </OptionSheet>,
     );
     settle();
-    expect(flatStyle(screen.getByText('Delete Product').props.style).color).toBe(KIT_PALETTE['text.100']);
+    expect(flatStyle(screen.getByText('Delete Product').props.style).color).toBe(KIT_THEME.colors.text[100]);
     expect(screen.UNSAFE_getByProps({ name: 'trash-2' }).props.color).toBe('rgba(255, 0, 0, 0.6)');
   });
 

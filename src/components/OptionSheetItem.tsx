@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OptionIcon } from '../constants/optionItems';
 import { KIT_PALETTE } from './kitPalette';
+import { useKitTheme } from './kitTheme';
 import { currentTheme } from './theme';
 import Typography from './Typography';
 
@@ -39,6 +40,7 @@ export default function OptionSheetItem({
   testID,
 }: OptionSheetItemProps) {
   const { colors } = currentTheme();
+  const kit = useKitTheme();
   const icon = isOptionIcon(startIcon) ? (
     <Feather name={startIcon.name} size={startIcon.size} color={startIcon.color} />
   ) : (
@@ -56,7 +58,7 @@ export default function OptionSheetItem({
       style={({ pressed }) => [styles.row, (pressed || (checked && highlightChecked)) && styles.pressed]}
     >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
-      <Typography flex size={16} color={KIT_PALETTE['text.100']}>
+      <Typography flex size={16} color={kit.colors.text[100]}>
         {text}
       </Typography>
       {checked ? <Ionicons name="checkmark" size={20} color={colors.primary} style={styles.check} /> : null}

@@ -35,3 +35,4 @@ export { default as TopTabBar, type TopTabBarProps, type TopTabRoute } from './T
 export { default as TabBarItem, type TabBarItemProps } from './TabBarItem';
 export { useWhiteNavigationBar } from './useNavigationBarColor';
 export { default as IntroSlider, type IntroSliderProps } from './IntroSlider';
+export { KIT_THEME, KitThemeProvider, useKitTheme, type KitTheme } from './kitTheme';

@@ -1,10 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NAVIGATION_ROUTES } from '../../app/routeNames';
+import type { RootStackScreenProps } from '../../app/routeParams';
 import { Box, Button, ScrollBox, Typography, currentTheme, useWhiteNavigationBar } from '../../components';
 import { SPACING, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../constants';
 import { setOnBoardingVisibility } from '../../state/appSlice';
@@ -18,7 +18,7 @@ export default function AfterOnBoarding() {
   const { colors } = currentTheme();
   const { t } = useTranslation();
   const dispatch = storeDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackScreenProps<'AFTER_ONBOARD'>['navigation']>();
   const insets = useSafeAreaInsets();
   useWhiteNavigationBar();
 

@@ -4,7 +4,8 @@ import { Linking, Text } from 'react-native';
 
 import { renderInStack } from '../../components/testingNavigation';
 import { i18n } from '../../locales';
-import NewUpdate, { type NewUpdateParams } from './NewUpdate';
+import type { NewUpdateParams } from '../../app/routeParams';
+import NewUpdate from './NewUpdate';
 import { isStorePageUrl } from './storePageLink';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.brivanta.app';
@@ -13,7 +14,7 @@ function Landing() {
   return <Text>{useRoute().name}</Text>;
 }
 
-function renderNewUpdate(params: NewUpdateParams) {
+function renderNewUpdate(params: Partial<NewUpdateParams>) {
   return renderInStack({ NEW_UPDATE: NewUpdate, ONBOARD: Landing, HOME: Landing }, undefined, { NEW_UPDATE: params });
 }
 

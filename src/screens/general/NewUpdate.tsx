@@ -1,24 +1,15 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NAVIGATION_ROUTES } from '../../app/routeNames';
+import type { NewUpdateParams, RootStackScreenProps } from '../../app/routeParams';
 import { AnimationView, Box, Button, Container, ScrollBox, Typography, currentTheme } from '../../components';
 import { SPACING, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../constants';
 import { wp } from '../../utils/sizes';
 import { openStorePage } from './storePageLink';
 
 const UPDATE_ANIMATION = require('../../assets/animations/update.json');
-
-export type NewUpdateParams = {
-  /** Only the second or third part of the version changes: the member may go on without updating. */
-  minor?: boolean;
-  /** The app's store page. */
-  url?: string;
-  /** The first-run slides are still due. */
-  showOnBoarding?: boolean;
-};
 
 // The lines of changes carry their own texts: English in English, French otherwise.
 const CHANGES = [
@@ -29,14 +20,16 @@ const CHANGES = [
 
 const CONTENT_WIDTH = WINDOW_WIDTH - 2 * SPACING;
 
+type Props = RootStackScreenProps<'NEW_UPDATE'>;
+
 /** Asks the member to update; after a minor update it also lets them go on. */
 export default function NewUpdate() {
   const { colors } = currentTheme();
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ NEW_UPDATE: NewUpdateParams | undefined }, 'NEW_UPDATE'>>();
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   // Read once: later params do not change what this screen offers.
-  const [{ minor = false, url, showOnBoarding = false }] = useState<NewUpdateParams>(() => route.params ?? {});
+  const [{ minor = false, url, showOnBoarding = false }] = useState<Partial<NewUpdateParams>>(() => route.params ?? {});
   const english = i18n.language === 'en';
 
   // Whether or not the store opens, this screen stays as it is behind it.

@@ -1,10 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NAVIGATION_ROUTES } from '../../app/routeNames';
+import type { RootStackScreenProps } from '../../app/routeParams';
 import { Box, IntroSlider, Typography, currentTheme, useWhiteNavigationBar } from '../../components';
 import { ONBOARD_SLIDES, SPACING, pickLocalizedText, type Slide } from '../../constants';
 import { wp } from '../../utils/sizes';
@@ -15,7 +15,7 @@ const keyOf = (slide: Slide) => String(slide.key);
 export default function OnBoarding() {
   const { colors } = currentTheme();
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackScreenProps<'ONBOARD'>['navigation']>();
   const insets = useSafeAreaInsets();
   useWhiteNavigationBar();
 
