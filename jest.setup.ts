@@ -8,8 +8,20 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Vendor services run through their fakes; tests read and steer them through the `…Fake` helpers.
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
 jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo/fake'));
+jest.mock('./src/platform/localNotifications', () => require('./src/platform/localNotifications/fake'));
+jest.mock('./src/platform/messaging', () => require('./src/platform/messaging/fake'));
+jest.mock('./src/platform/crashlytics', () => require('./src/platform/crashlytics/fake'));
+jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashReporter/fake'));
+jest.mock('./src/platform/errorHandlers', () => require('./src/platform/errorHandlers/fake'));
+jest.mock('./src/platform/overTheAir', () => require('./src/platform/overTheAir/fake'));
 
 beforeEach(() => {
   require('./src/platform/analytics/fake').analyticsFake.reset();
   require('./src/platform/deviceInfo/fake').deviceInfoFake.reset();
+  require('./src/platform/localNotifications/fake').localNotificationsFake.reset();
+  require('./src/platform/messaging/fake').messagingFake.reset();
+  require('./src/platform/crashlytics/fake').crashlyticsFake.reset();
+  require('./src/platform/crashReporter/fake').crashReporterFake.reset();
+  require('./src/platform/errorHandlers/fake').globalErrorHandlersFake.reset();
+  require('./src/platform/overTheAir/fake').overTheAirFake.reset();
 });
