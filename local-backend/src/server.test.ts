@@ -30,3 +30,17 @@ describe('local backend shell', () => {
     await test.close();
   });
 });
+
+describe('web build serving', () => {
+  it('finds files written after the start and keeps a missing file a 404', async () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'dist-'));
+    fs.writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+    const app = await buildServer({ distDir: dist });
+    fs.mkdirSync(path.join(dist, '_expo'));
+    fs.writeFileSync(path.join(dist, '_expo', 'chunk.js'), 'console.log(1)');
+    expect((await app.inject({ method: 'GET', url: '/_expo/chunk.js' })).body).toBe('console.log(1)');
+    expect((await app.inject({ method: 'GET', url: '/_expo/gone.js' })).statusCode).toBe(404);
+    expect((await app.inject({ method: 'GET', url: '/profile/665f1c2b9d3e4a0012345678' })).body).toBe('<html>app</html>');
+    await app.close();
+  });
+});

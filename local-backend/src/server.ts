@@ -67,12 +67,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const distDir = options.distDir && fs.existsSync(path.join(options.distDir, 'index.html')) ? options.distDir : undefined;
   if (distDir) {
-    await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
+    // Files are looked up per request, so a rebuild needs no restart.
+    await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: true });
   }
 
   app.setNotFoundHandler((request, reply) => {
     const isApi = request.url.startsWith(`${API_PREFIX}/`) || request.url.startsWith('/__test__/');
-    if (!isApi && distDir && request.method === 'GET') {
+    // App paths fall back to the page; a missing file (a stale chunk, say) stays a 404.
+    const lastSegment = request.url.split('?')[0].split('/').pop() ?? '';
+    if (!isApi && distDir && request.method === 'GET' && !lastSegment.includes('.')) {
       return reply.type('text/html').sendFile('index.html');
     }
     return reply.status(404).send({ message: `Route ${request.method} ${request.url.split('?')[0]} not found` });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Typography } from '../components';
 import { currentTheme } from '../components/theme';
 import { setAppLang } from '../state/appSlice';
 import { storeDispatch, storeSelector } from '../state/store';
@@ -13,16 +14,18 @@ export default function PlaceholderHome() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
-      <Text style={[styles.title, { color: colors.primary }]}>Brivanta</Text>
-      <Text style={{ color: colors.textDark }} testID="app-lang">
-        {appLang}
-      </Text>
+      <Typography bold size={32} color={colors.primary}>
+        Brivanta
+      </Typography>
+      <Typography testID="app-lang">{appLang}</Typography>
       <Pressable
         accessibilityRole="button"
         onPress={() => dispatch(setAppLang(next))}
         style={[styles.button, { backgroundColor: colors.primary }]}
       >
-        <Text style={{ color: colors.textWhite }}>{next.toUpperCase()}</Text>
+        <Typography medium color={colors.textWhite}>
+          {next.toUpperCase()}
+        </Typography>
       </Pressable>
     </View>
   );
@@ -30,6 +33,5 @@ export default function PlaceholderHome() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { fontSize: 32, fontWeight: '700' },
   button: { minWidth: 88, minHeight: 44, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
 });

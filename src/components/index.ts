@@ -1,1 +1,27 @@
 export * from './theme';
+
+export { default as Box, type BoxProps } from './Box';
+export { default as TouchableBox, type TouchableBoxProps } from './TouchableBox';
+export { default as ScrollBox, type ScrollBoxProps } from './ScrollBox';
+export type { BoxVocabulary, ScrollBoxVocabulary, ShadowRecord, ViewBoxVocabulary } from './boxStyle';
+export { MIN_TOUCH_TARGET, touchSlop } from './touchArea';
+
+export { default as Typography, type TypographyProps } from './Typography';
+export { INTER_FONTS, useInterFonts, type InterFamily } from './fonts';
+export { default as SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
+export { default as Container, type ContainerProps } from './Container';
+export { default as Header, type HeaderProps } from './Header';
+export { default as KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './KeyboardAvoidingView';
+
+export { default as Input, type InputProps } from './Input';
+export { default as Button, type ButtonProps } from './Button';
+export { default as MeunItem, type MeunItemProps } from './MeunItem';
+export { default as SectionTitle, type SectionTitleProps } from './SectionTitle';
+
+export { default as ActivityLoader, type ActivityLoaderProps } from './ActivityLoader';
+export { default as AbsoluteLoader } from './AbsoluteLoader';
+export { default as LoadingFullScreen } from './LoadingFullScreen';
+export { default as RetryError, type RetryErrorProps } from './RetryError';
+export { ToastLong, ToastShort } from './systemToast';
+export { default as SystemToastHost } from './SystemToastHost';
+export { default as AnimationView, type AnimationViewHandle, type AnimationViewProps } from './AnimationView';

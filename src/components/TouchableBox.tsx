@@ -1,0 +1,34 @@
+import type { Ref } from 'react';
+import { TouchableOpacity, type StyleProp, type TouchableOpacityProps, type View, type ViewStyle } from 'react-native';
+import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+
+import { buildBoxStyle, splitBoxProps, type ViewBoxVocabulary } from './boxStyle';
+import { useBoxDarkColor } from './boxTheme';
+import TouchAreaExtender from './TouchAreaExtender';
+
+export type TouchableBoxProps = ViewBoxVocabulary &
+  Omit<TouchableOpacityProps, 'style'> & {
+    style?: StyleProp<ViewStyle>;
+    /** The gesture-handling facility's touchable in place of the platform's. */
+    gh?: boolean;
+    ref?: Ref<View>;
+  };
+
+/**
+ * A view that dims to `activeOpacity` while pressed and reports taps. A disabled one ignores taps
+ * and keeps its look. `hitSlop` grows the touch area on every platform, the web included.
+ */
+export default function TouchableBox(props: TouchableBoxProps) {
+  const [vocabulary, { style, gh = false, activeOpacity = 0.8, children, ...rest }] = splitBoxProps<
+    TouchableBoxProps,
+    ViewBoxVocabulary
+  >(props);
+  const computed = buildBoxStyle(vocabulary, { kind: 'view', darkColor: useBoxDarkColor() });
+  const Touchable = (gh ? GestureTouchableOpacity : TouchableOpacity) as typeof TouchableOpacity;
+  return (
+    <Touchable activeOpacity={activeOpacity} {...rest} style={[computed, style]}>
+      <TouchAreaExtender slop={rest.hitSlop} />
+      {children}
+    </Touchable>
+  );
+}

@@ -1,0 +1,13 @@
+import type { AppLanguage } from '../state/appSlice';
+import { storeSelector } from '../state/store';
+
+// Spoken names of icon-only controls that no text of the tables names.
+const LABELS = {
+  back: { en: 'Back', fr: 'Retour' },
+} as const satisfies Record<string, Record<AppLanguage, string>>;
+
+/** The spoken name of an icon-only control, in the interface language. */
+export function useAccessibilityLabel(name: keyof typeof LABELS): string {
+  const lang = storeSelector((state) => state.app.appLang);
+  return LABELS[name][lang] ?? LABELS[name].fr;
+}

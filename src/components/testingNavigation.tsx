@@ -1,0 +1,25 @@
+// Renders screens under test in a small stack, inside what the app's root gives them.
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { makeTestStore, renderWithStore } from './testing';
+
+const Stack = createStackNavigator();
+
+/** Renders the screens in one stack, the first one in front, and hands back the navigation. */
+export function renderInStack(screens: Record<string, ComponentType>, store = makeTestStore()) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const result = renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+  );
+  return { ...result, navigation };
+}
+
