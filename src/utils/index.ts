@@ -8,3 +8,4 @@ export * from './timing';
 export * from './device';
 export * from './records';
 export * from './routeNames';
+export * from './pushMessaging';

@@ -15,14 +15,18 @@ export interface ScrubbedError {
   cause?: ScrubbedError;
 }
 
-// "?a=1&b=2" right after a path or address, up to the next blank or quote.
-const QUERY_STRING = /([\w/.-])\?[^\s"'<>]+/g;
+// "?a=1&b=2" right after a path or address, up to the next blank, quote or bracket.
+const QUERY_STRING = /([\w/.-])\?[^\s"'<>()]+/g;
+// A stack frame's ":line:column" after the query stays: crash reports are symbolicated by it.
+const FRAME_POSITION = /:\d+(?::\d+)?$/;
 const BEARER_VALUE = /\b(Bearer)\s+[\w\-.~+/]+=*/gi;
 const MAX_CAUSE_DEPTH = 3;
 
 /** A text with query strings and bearer values cut out. */
 export function scrubText(text: string): string {
-  return text.replace(QUERY_STRING, '$1').replace(BEARER_VALUE, '$1 [removed]');
+  return text
+    .replace(QUERY_STRING, (query, before: string) => before + (FRAME_POSITION.exec(query)?.[0] ?? ''))
+    .replace(BEARER_VALUE, '$1 [removed]');
 }
 
 function textOf(value: unknown): string | undefined {

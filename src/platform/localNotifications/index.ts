@@ -43,7 +43,7 @@ function show(details: LocalNotificationDetails) {
     });
     shown.onclick = () => {
       shown.close();
-      if (typeof window !== 'undefined') window.focus();
+      globalThis.focus?.();
       delivery.deliver(receivedFrom(details, id, { userInteraction: true, foreground: true }));
     };
   } catch {

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
-import type { DownloadProgress, OverTheAirOptions, OverTheAirService, SyncOptions, SyncStatus } from './types';
+import type {
+  DownloadProgress,
+  OverTheAirOptions,
+  OverTheAirService,
+  PackageMetadata,
+  RemotePackage,
+  SyncOptions,
+  SyncStatus,
+} from './types';
 
 export type {
   CheckFrequency,
@@ -16,12 +24,16 @@ export type {
 
 // A web page always runs the code it was served with: there is never a package to install.
 export const overTheAir = {
-  getUpdateMetadata: async () => null,
-  checkForUpdate: async () => null,
-  sync: async (_options: SyncOptions, onStatus?: (status: SyncStatus) => void, _onProgress?: (progress: DownloadProgress) => void) => {
+  getUpdateMetadata: async (): Promise<PackageMetadata | null> => null,
+  checkForUpdate: async (): Promise<RemotePackage | null> => null,
+  sync: async (
+    _options: SyncOptions,
+    onStatus?: (status: SyncStatus) => void,
+    _onProgress?: (progress: DownloadProgress) => void,
+  ): Promise<SyncStatus> => {
     onStatus?.('checkingForUpdate');
     onStatus?.('upToDate');
-    return 'upToDate' as const;
+    return 'upToDate';
   },
   wrap:
     (_options: OverTheAirOptions) =>
