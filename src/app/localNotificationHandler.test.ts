@@ -6,15 +6,20 @@ import { _handleNotificationOpen } from '../utils';
 import { GENERAL_CHANNEL, LOCAL_NOTIFICATIONS_CONFIG, handleLocalNotification } from './localNotificationHandler';
 
 jest.mock('../utils', () => ({ ...jest.requireActual('../utils'), _handleNotificationOpen: jest.fn() }));
-jest.mock('../state/orderActions', () => ({
-  getMySales: jest.fn((query: unknown) => ({ type: 'test/getMySales', payload: query })),
-  getMyPurchases: jest.fn((query: unknown) => ({ type: 'test/getMyPurchases', payload: query })),
-}));
+// The real actions, watched: the order slice still reads their pending and settled cases.
+jest.mock('../state/orderActions', () => {
+  const actual = jest.requireActual('../state/orderActions');
+  const watched = (action: (...args: unknown[]) => unknown) => Object.assign(jest.fn(action), action);
+  return { ...actual, getMySales: watched(actual.getMySales), getMyPurchases: watched(actual.getMyPurchases) };
+});
 
 const openScreen = jest.mocked(_handleNotificationOpen);
 
-function dispatchedTypes(dispatch: jest.SpyInstance): string[] {
-  return dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
+/** What the handler dispatched itself, by action name. */
+function dispatched(dispatch: jest.SpyInstance): string[] {
+  const sales = jest.mocked(getMySales).mock.results.map((result) => result.value);
+  const purchases = jest.mocked(getMyPurchases).mock.results.map((result) => result.value);
+  return dispatch.mock.calls.map(([action]) => (sales.includes(action) ? 'getMySales' : purchases.includes(action) ? 'getMyPurchases' : 'other'));
 }
 
 beforeEach(() => {
@@ -138,8 +143,8 @@ describe('the order refresh', () => {
     localNotificationsFake.emitNotification({ ...arrival, data });
     localNotificationsFake.emitNotification({ ...tap, data });
 
-    const once = ['test/getMySales', 'test/getMyPurchases'];
-    expect(dispatchedTypes(dispatch)).toEqual(refreshes ? [...once, ...once] : []);
+    const once = ['getMySales', 'getMyPurchases'];
+    expect(dispatched(dispatch)).toEqual(refreshes ? [...once, ...once] : []);
     if (refreshes) {
       expect(getMySales).toHaveBeenCalledWith({});
       expect(getMyPurchases).toHaveBeenCalledWith();

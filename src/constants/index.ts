@@ -10,3 +10,5 @@ export * from './slides';
 export * from './languages';
 export * from './banks';
 export * from './orders';
+export * from './validation';
+export * from './schemas';

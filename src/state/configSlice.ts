@@ -17,6 +17,24 @@ import type {
   Tutorial,
   Waist,
 } from '../types';
+import { addLoadCases } from './asyncAction';
+import {
+  getBrands,
+  getCategories,
+  getCities,
+  getCollections,
+  getColors,
+  getConditions,
+  getConfiguration,
+  getGenders,
+  getMainPromo,
+  getResources,
+  getSizes,
+  getStates,
+  getTags,
+  getTutorials,
+  getWaists,
+} from './configActions';
 import { listState, type ListState } from './listState';
 
 export interface ConfigState {
@@ -60,6 +78,23 @@ const configSlice = createSlice({
   initialState: initialConfigState,
   reducers: {
     resetConfigSlice: () => initialConfigState,
+  },
+  extraReducers: (builder) => {
+    addLoadCases(builder, getConfiguration, 'configurations');
+    addLoadCases(builder, getCollections, 'collections');
+    addLoadCases(builder, getBrands, 'brands');
+    addLoadCases(builder, getCategories, 'categories');
+    addLoadCases(builder, getCities, 'cities');
+    addLoadCases(builder, getColors, 'colors');
+    addLoadCases(builder, getConditions, 'conditions');
+    addLoadCases(builder, getGenders, 'genders');
+    addLoadCases(builder, getSizes, 'sizes');
+    addLoadCases(builder, getStates, 'states');
+    addLoadCases(builder, getTags, 'tags');
+    addLoadCases(builder, getWaists, 'waists');
+    addLoadCases(builder, getResources, 'resources');
+    addLoadCases(builder, getTutorials, 'tutorials');
+    addLoadCases(builder, getMainPromo, 'mainPromo');
   },
 });
 

@@ -1,5 +1,20 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { OrderService } from '../services';
+import type { Order } from '../types';
+import { createAsyncAction, expectList } from './asyncAction';
 
-// Stands in until the order slice's asynchronous actions land: they fetch nothing yet.
-export const getMySales = createAsyncThunk('order/getMySales', async (_query: Record<string, unknown> | void) => undefined);
-export const getMyPurchases = createAsyncThunk('order/getMyPurchases', async (_query: Record<string, unknown> | void) => undefined);
+/** Every dispatcher passes `{}`: without a status the sales of every status come back. */
+export const getMySales = createAsyncAction('order/getMySales', {
+  service: OrderService,
+  needsMember: true,
+  empty: (_filter: { status?: string } | void): Order[] => [],
+  request: (service, { arg, memberId }) => service.getMySales(memberId, arg?.status),
+  toResult: (reply) => expectList<Order>(reply),
+});
+
+export const getMyPurchases = createAsyncAction('order/getMyPurchases', {
+  service: OrderService,
+  needsMember: true,
+  empty: (): Order[] => [],
+  request: (service, { memberId }) => service.getMyPurchases(memberId),
+  toResult: (reply) => expectList<Order>(reply),
+});

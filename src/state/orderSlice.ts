@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Order } from '../types';
+import { addLoadCases } from './asyncAction';
+import { getMyPurchases, getMySales } from './orderActions';
 import { listState, prepend, replaceById, type ListState } from './listState';
 
 export interface OrderState {
@@ -33,6 +35,10 @@ const orderSlice = createSlice({
       state.myPurchases = listState<Order[]>([]);
     },
     resetOrderSlice: () => initialOrderState,
+  },
+  extraReducers: (builder) => {
+    addLoadCases(builder, getMySales, 'mySales');
+    addLoadCases(builder, getMyPurchases, 'myPurchases');
   },
 });
 

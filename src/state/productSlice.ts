@@ -1,10 +1,20 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Product } from '../types';
+import { addLoadCases, addRunCases } from './asyncAction';
+import {
+  getBrivantaChoice,
+  getHotDeals,
+  getMyNetworkProducts,
+  getMyProducts,
+  getSelectedProduct,
+  type ProductsPage,
+  type SelectedProduct,
+} from './productActions';
 import { listState, pagedListState, prepend, removeById, replaceById, type ListState, type PagedListState } from './listState';
 
 export interface ProductState {
-  selectedProduct: ListState<Product | null>;
+  selectedProduct: ListState<SelectedProduct | null>;
   hotDeals: ListState<Product[]>;
   brivantaChoice: ListState<Product[]>;
   myProducts: PagedListState<Product>;
@@ -12,12 +22,21 @@ export interface ProductState {
 }
 
 export const initialProductState: ProductState = {
-  selectedProduct: listState<Product | null>(null, false),
+  selectedProduct: listState<SelectedProduct | null>(null, false),
   hotDeals: listState<Product[]>([]),
   brivantaChoice: listState<Product[]>([]),
   myProducts: pagedListState<Product>(),
   myNetworkProducts: pagedListState<Product>(),
 };
+
+/** One page into a paged list, as the request's `more` and `refresh` say. */
+function mergePage(list: PagedListState<Product>, page: ProductsPage) {
+  list.data = page.more ? [...list.data, ...page.products] : page.products;
+  list.totalDocs = page.totalDocs;
+  list.currentPage = page.currentPage;
+  // A pull-to-refresh asks page 1 with a large limit: its page count says nothing of the paging.
+  if (!page.refresh) list.totalPages = page.totalPages;
+}
 
 const productSlice = createSlice({
   name: 'product',
@@ -39,6 +58,18 @@ const productSlice = createSlice({
       state.myProducts.loading = true;
     },
     resetProductSlice: () => initialProductState,
+  },
+  extraReducers: (builder) => {
+    addLoadCases(builder, getSelectedProduct, 'selectedProduct');
+    addLoadCases(builder, getHotDeals, 'hotDeals');
+    addLoadCases(builder, getBrivantaChoice, 'brivantaChoice');
+    addRunCases(builder, getMyProducts, (state) => state.myProducts, (state, page) => mergePage(state.myProducts, page));
+    addRunCases(
+      builder,
+      getMyNetworkProducts,
+      (state) => state.myNetworkProducts,
+      (state, page) => mergePage(state.myNetworkProducts, page),
+    );
   },
 });
 

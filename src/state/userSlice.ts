@@ -1,7 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { NotificationSettings, PersonalInformation, User, UserNotification } from '../types';
+import { addLoadCases, addRunCases } from './asyncAction';
 import { listState, type ListState, type PagedListState } from './listState';
+import {
+  checkFollowing,
+  getFollowersIds,
+  getFollowingIds,
+  getNotifications,
+  getPersonalInformation,
+  getVerifiedSellers,
+} from './userActions';
 
 export interface NotificationsState extends PagedListState<UserNotification> {
   currentDocs: number;
@@ -73,6 +82,21 @@ const userSlice = createSlice({
       state.settings = listState<NotificationSettings | null>(null);
     },
     resetUserSlice: () => initialUserState,
+  },
+  extraReducers: (builder) => {
+    addLoadCases(builder, getVerifiedSellers, 'verifiedSellers');
+    addLoadCases(builder, checkFollowing, 'hasFollowings');
+    addLoadCases(builder, getFollowingIds, 'followingIds');
+    addLoadCases(builder, getFollowersIds, 'followersIds');
+    addLoadCases(builder, getPersonalInformation, 'personalInformation');
+    addRunCases(
+      builder,
+      getNotifications,
+      (state) => state.notifications,
+      (state, page) => {
+        Object.assign(state.notifications, page);
+      },
+    );
   },
 });
 

@@ -4,3 +4,4 @@ export * from './reference';
 export * from './records';
 export * from './orderStatus';
 export * from './api';
+export * from './promoCode';
