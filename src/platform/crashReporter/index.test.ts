@@ -36,7 +36,7 @@ const secretError = () =>
   });
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 describe('the second crash reporter', () => {

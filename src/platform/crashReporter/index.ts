@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { createReportLog } from '../crashReports/reportLog';
+import { createReportLog } from '../reportLog';
 import { captureReport } from './captureReport';
 import { createRouteTrail } from './routingInstrumentation';
 import type { CaptureContext, CrashReport, CrashReporterOptions, CrashReporterService } from './types';

@@ -1,4 +1,4 @@
-import { createReportLog } from '../crashReports/reportLog';
+import { createReportLog } from '../reportLog';
 import { scrubError } from '../crashReports/scrubError';
 import type { CrashlyticsReport, CrashlyticsService } from './types';
 
