@@ -33,6 +33,33 @@ describe('the handler of uncaught errors', () => {
     expect(platform).toHaveBeenCalledWith(error, true);
   });
 
+  it('listens to the page in the browser: errors as fatal, unhandled rejections as not', () => {
+    const listeners: Record<string, (event: object) => void> = {};
+    const page = globalThis as unknown as { addEventListener?: unknown };
+    page.addEventListener = (type: string, listener: (event: object) => void) => {
+      listeners[type] = listener;
+    };
+    jest.resetModules();
+    const { Platform } = require('react-native');
+    const os = Platform.OS;
+    try {
+      Platform.OS = 'web';
+      const { globalErrorHandlers } = jest.requireActual<typeof Layer>('.');
+      const ours = jest.fn();
+      globalErrorHandlers.setJSExceptionHandler(ours);
+      const error = new Error('render loop');
+      listeners.error({ error, message: 'render loop' });
+      listeners.unhandledrejection({ reason: 'offline' });
+      expect(ours.mock.calls).toEqual([
+        [error, true],
+        ['offline', false],
+      ]);
+    } finally {
+      Platform.OS = os;
+      delete page.addEventListener;
+    }
+  });
+
   it('keeps a native crash handler with its options', () => {
     jest.resetModules();
     const { globalErrorHandlers, installedNativeHandler } = jest.requireActual<typeof Layer>('.');

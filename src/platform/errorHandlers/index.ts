@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { GlobalErrorHandlersService, JSExceptionHandler, NativeExceptionHandler, NativeHandlerOptions } from './types';
 
 export type { GlobalErrorHandlersService, JSExceptionHandler, NativeExceptionHandler, NativeHandlerOptions } from './types';
@@ -7,7 +9,9 @@ interface ErrorUtilsLike {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 }
 
-const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+// A page's uncaught errors surface as window events; the bundler's error utility there only
+// guards module start-up, whose errors reach the window too.
+const errorUtils = Platform.OS === 'web' ? undefined : (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
 
 let platformHandler: ((error: unknown, isFatal?: boolean) => void) | undefined;
 let jsHandler: JSExceptionHandler | null = null;
@@ -30,8 +34,8 @@ function listenInBrowser() {
 
 let nativeHandler: { handler: NativeExceptionHandler; options: NativeHandlerOptions } | null = null;
 
-// React Native's own error utility where it exists (the device, Jest), the page's error events
-// in the browser. Native crashes need a native module the app does not carry: the handler is
+// React Native's own error utility on the device (and under Jest), the page's error events in
+// the browser. Native crashes need a native module the app does not carry: the handler is
 // kept and never called.
 export const globalErrorHandlers = {
   setJSExceptionHandler: (handler: JSExceptionHandler) => {
