@@ -14,6 +14,7 @@ jest.mock('./src/platform/crashlytics', () => require('./src/platform/crashlytic
 jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashReporter/fake'));
 jest.mock('./src/platform/errorHandlers', () => require('./src/platform/errorHandlers/fake'));
 jest.mock('./src/platform/overTheAir', () => require('./src/platform/overTheAir/fake'));
+jest.mock('./src/platform/storeVersion', () => require('./src/platform/storeVersion/fake'));
 
 beforeEach(() => {
   require('./src/platform/analytics/fake').analyticsFake.reset();
@@ -24,4 +25,5 @@ beforeEach(() => {
   require('./src/platform/crashReporter/fake').crashReporterFake.reset();
   require('./src/platform/errorHandlers/fake').globalErrorHandlersFake.reset();
   require('./src/platform/overTheAir/fake').overTheAirFake.reset();
+  require('./src/platform/storeVersion/fake').storeVersionFake.reset();
 });

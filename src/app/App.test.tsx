@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
 import { ANALYTICS } from '../constants';
@@ -6,7 +7,9 @@ import { analyticsFake } from '../platform/analytics/fake';
 import { crashlytics, crashlyticsFake } from '../platform/crashlytics/fake';
 import { messagingFake } from '../platform/messaging/fake';
 import { overTheAirFake } from '../platform/overTheAir/fake';
-import { setAuthToken } from '../services';
+import { apiClient, setAuthToken } from '../services';
+import { setOnBoardingVisibility } from '../state/appSlice';
+import { store } from '../state/store';
 import { _handleReceiveRemoteMessage, notificationFirebaseListener } from '../utils';
 import { App } from './App';
 
@@ -16,16 +19,30 @@ jest.mock('../utils', () => ({
   _handleReceiveRemoteMessage: jest.fn(async () => {}),
 }));
 jest.mock('../services', () => ({ ...jest.requireActual('../services'), setAuthToken: jest.fn(async () => {}) }));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+// No native side measures the window under Jest.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-// Lets a test make the overlay beside the navigation fail to render.
-let mockOverlayFailure: Error | null = null;
-jest.mock('../screens/general/VideoPlayerModal', () => ({
-  __esModule: true,
-  default: function VideoPlayerModal() {
-    if (mockOverlayFailure) throw mockOverlayFailure;
-    return null;
-  },
-}));
+// The start-up loads answer empty, and nothing leaves the machine.
+const backend = new MockAdapter(apiClient);
+beforeEach(() => backend.onAny().reply(200, ''));
+afterEach(() => backend.reset());
+afterAll(() => backend.restore());
+
+// Lets a test make the overlay beside the navigation fail on its next render.
+let mockBreakOverlay: (() => void) | null = null;
+jest.mock('../screens/general/VideoPlayerModal', () => {
+  const { useState } = require('react');
+  return {
+    __esModule: true,
+    default: function VideoPlayerModal() {
+      const [broken, setBroken] = useState(false);
+      mockBreakOverlay = () => setBroken(true);
+      if (broken) throw new Error('player broke');
+      return null;
+    },
+  };
+});
 
 const UPDATE = { appVersion: '1.0.0', label: 'v3', isMandatory: false, packageSize: 2048 };
 
@@ -38,10 +55,6 @@ async function renderApp() {
 
 /** The badge's text, or null while it is hidden. */
 const badge = () => screen.queryByText(/%$/)?.props.children ?? null;
-
-beforeEach(() => {
-  mockOverlayFailure = null;
-});
 
 describe('App on mount', () => {
   it('clears the bearer default, starts the push listeners and switches collection on', async () => {
@@ -134,17 +147,22 @@ describe('the over-the-air badge', () => {
 
 describe('a render failure below the boundary', () => {
   it('shows the error screen, whose reset mounts the tree anew without starting the app again', async () => {
-    mockOverlayFailure = new Error('player broke');
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    store.dispatch(setOnBoardingVisibility(false));
     await renderApp();
-    expect(screen.getByText('Erreur: player broke')).toBeTruthy();
+    expect(await screen.findByText('HOME')).toBeTruthy();
+    const decisions = jest.mocked(setAuthToken).mock.calls.length;
 
-    mockOverlayFailure = null;
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => mockBreakOverlay?.());
+    expect(screen.getByText('Erreur: player broke')).toBeTruthy();
+    expect(screen.queryByText('HOME')).toBeNull();
+
     fireEvent.press(screen.getByRole('button', { name: 'Essayer à nouveau' }));
-    await act(async () => {});
+    expect(await screen.findByText('HOME')).toBeTruthy();
     expect(screen.queryByText('Erreur: player broke')).toBeNull();
-    expect(screen.getByText('Brivanta')).toBeTruthy();
-    expect(setAuthToken).toHaveBeenCalledTimes(1);
+    // The start-up decision ran again (it sets the bearer header); App's own start did not.
+    expect(setAuthToken).toHaveBeenCalledTimes(decisions + 1);
+    expect(notificationFirebaseListener).toHaveBeenCalledTimes(1);
     expect(crashlyticsFake.reports()).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ import { devFunction, prodFunction } from '../utils/logging';
 import { installCrashHandlers, startCrashReporter } from './crashReporting';
 import ErrorBoundary from './ErrorBoundary';
 import { OVER_THE_AIR_OPTIONS, useOverTheAirSync } from './overTheAirSync';
-import PlaceholderHome from './PlaceholderHome';
+import Navigation from './Navigation';
 import Providers from './Providers';
 import SyncLayer from './SyncLayer';
 
@@ -69,7 +69,7 @@ export function App() {
             <ComponentsGallery />
           </Suspense>
         ) : (
-          <PlaceholderHome />
+          <Navigation routingInstrumentation={IS_DEV ? undefined : routingInstrumentation} />
         )}
         <VideoPlayerModal />
         <SyncLayer {...sync} />

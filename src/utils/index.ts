@@ -17,3 +17,4 @@ export * from './fieldValidation';
 export * from './usernameError';
 export * from './social';
 export * from './pushMessaging';
+export * from './appUpdate';

@@ -1,27 +1,25 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
 
-import { i18n } from '../../locales';
+export type ErrorScreenProps = {
+  error?: unknown;
+  /** Resets the error boundary, which mounts the app anew. */
+  resetError?: () => void;
+};
 
-export interface ErrorScreenProps {
-  error: Error;
-  resetError: () => void;
-}
-
-// Stands in until the error screen lands. It renders outside every provider: no store, theme or navigation.
+/**
+ * Stands in for the error screen until it is built. It renders outside every provider, so it
+ * uses neither the store nor the theme.
+ */
 export default function ErrorScreen({ error, resetError }: ErrorScreenProps) {
+  const { t } = useTranslation();
+  const message = error instanceof Error ? error.message : String(error ?? '');
   return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>{`${i18n.t('general.error')}: ${error.message}`}</Text>
-      <Pressable accessibilityRole="button" onPress={resetError} style={styles.button}>
-        <Text style={styles.buttonText}>{i18n.t('general.tryAgain')}</Text>
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 }}>
+      <Text>{`${t('general.error')}: ${message}`}</Text>
+      <Pressable accessibilityRole="button" onPress={resetError} style={{ padding: 12 }}>
+        <Text>{t('general.tryAgain')}</Text>
       </Pressable>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16, backgroundColor: 'white' },
-  text: { fontSize: 15, textAlign: 'center', color: '#1C1C1C' },
-  button: { minHeight: 44, paddingHorizontal: 24, justifyContent: 'center', borderRadius: 8, backgroundColor: '#833AB4' },
-  buttonText: { color: 'white', fontSize: 15 },
-});
