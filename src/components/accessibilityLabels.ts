@@ -5,7 +5,9 @@ import { storeSelector } from '../state/store';
 const LABELS = {
   back: { en: 'Back', fr: 'Retour' },
   close: { en: 'Close', fr: 'Fermer' },
-  play: { en: 'Play', fr: 'Lire' },
+  previous: { en: 'Previous', fr: 'Précédent' },
+  next: { en: 'Next', fr: 'Suivant' },
+  done: { en: 'Done', fr: 'Terminé' },
 } as const satisfies Record<string, Record<AppLanguage, string>>;
 
 /** The spoken name of an icon-only control, in the interface language. */

@@ -27,4 +27,5 @@ export * from './social';
 export * from './follows';
 export * from './favorites';
 export * from './availability';
+export * from './pushMessaging';
 export * from './appUpdate';
