@@ -16,6 +16,7 @@ import { productRoutes } from './routes/products.js';
 import { referenceRoutes } from './routes/reference.js';
 import { socialWriteRoutes } from './routes/socialWrites.js';
 import { uploadedMediaRoutes, uploadRoutes } from './routes/uploads.js';
+import { videoRoutes } from './routes/videos.js';
 
 export interface ServerOptions {
   /** Adds POST /__test__/reset. */
@@ -64,6 +65,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   await app.register(mediaRoutes);
   await app.register(uploadedMediaRoutes);
+  await app.register(videoRoutes);
 
   if (options.test) {
     app.post('/__test__/reset', async () => {
