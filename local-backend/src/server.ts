@@ -14,6 +14,7 @@ import { orderRoutes } from './routes/orders.js';
 import { productWriteRoutes } from './routes/productWrites.js';
 import { productRoutes } from './routes/products.js';
 import { referenceRoutes } from './routes/reference.js';
+import { reportRoutes } from './routes/reports.js';
 import { socialWriteRoutes } from './routes/socialWrites.js';
 import { uploadedMediaRoutes, uploadRoutes } from './routes/uploads.js';
 import { videoRoutes } from './routes/videos.js';
@@ -59,6 +60,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(uploadRoutes);
       await api.register(socialWriteRoutes);
       await api.register(productWriteRoutes);
+      await api.register(reportRoutes);
     },
     { prefix: API_PREFIX },
   );
