@@ -28,4 +28,6 @@ export * from './follows';
 export * from './favorites';
 export * from './availability';
 export * from './pushMessaging';
+export * from './pushPermission';
+export * from './deviceToken';
 export * from './appUpdate';
