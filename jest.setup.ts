@@ -8,8 +8,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Vendor services run through their fakes; tests read and steer them through the `…Fake` helpers.
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
 jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo/fake'));
+jest.mock('./src/platform/facebookLogin', () => require('./src/platform/facebookLogin/fake'));
+jest.mock('./src/platform/appleAuth', () => require('./src/platform/appleAuth/fake'));
+jest.mock('./src/platform/phoneAuth', () => require('./src/platform/phoneAuth/fake'));
 
 beforeEach(() => {
   require('./src/platform/analytics/fake').analyticsFake.reset();
   require('./src/platform/deviceInfo/fake').deviceInfoFake.reset();
+  require('./src/platform/facebookLogin/fake').facebookLoginFake.reset();
+  require('./src/platform/appleAuth/fake').appleAuthFake.reset();
+  require('./src/platform/phoneAuth/fake').phoneAuthFake.reset();
 });
