@@ -23,3 +23,4 @@ export * from './session';
 export * from './socialSignIn';
 export * from './usernames';
 export * from './emailCodes';
+export * from './phoneCodes';
