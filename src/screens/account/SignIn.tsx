@@ -25,7 +25,6 @@ import { UserService } from '../../services';
 import { backendMessage } from '../../utils/failures';
 import { _logoutFacebook } from '../../utils/session';
 import { _appleLogin, _facebookLogin, isSignInError } from '../../utils/socialSignIn';
-import { wp } from '../../utils/sizes';
 import { _toast_message } from '../../utils/toast';
 import type { SignInParams } from './params';
 import AppLogo from './parts/AppLogo';
