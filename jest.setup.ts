@@ -11,6 +11,7 @@ jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo/
 jest.mock('./src/platform/facebookLogin', () => require('./src/platform/facebookLogin/fake'));
 jest.mock('./src/platform/appleAuth', () => require('./src/platform/appleAuth/fake'));
 jest.mock('./src/platform/phoneAuth', () => require('./src/platform/phoneAuth/fake'));
+jest.mock('./src/platform/storeVersion', () => require('./src/platform/storeVersion/fake'));
 
 beforeEach(() => {
   require('./src/platform/analytics/fake').analyticsFake.reset();
@@ -18,4 +19,5 @@ beforeEach(() => {
   require('./src/platform/facebookLogin/fake').facebookLoginFake.reset();
   require('./src/platform/appleAuth/fake').appleAuthFake.reset();
   require('./src/platform/phoneAuth/fake').phoneAuthFake.reset();
+  require('./src/platform/storeVersion/fake').storeVersionFake.reset();
 });

@@ -1,17 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { productId } from '../local-backend/seed/ids';
 import { expect, test } from './fixtures';
 
-test('the web build starts and keeps the chosen language across a reload', async ({ page }) => {
+interface SavedSlices {
+  app?: { showOnBoarding?: boolean };
+  config?: { brands?: { data?: unknown[] } };
+}
+
+/** What the store saved under "root", each slice parsed. */
+const savedSlices = (page: Page): Promise<SavedSlices> =>
+  page.evaluate(() => {
+    const root: Record<string, string> = JSON.parse(localStorage.getItem('root') ?? '{}');
+    return Object.fromEntries(Object.entries(root).map(([slice, saved]) => [slice, JSON.parse(saved)]));
+  });
+
+test('a first run opens the first-run slides over freshly loaded reference data', async ({ page }) => {
+  const referenceRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v2/')) referenceRequests.push(new URL(request.url()).pathname);
+  });
+
   await page.goto('/');
-  await expect(page.getByText('Brivanta')).toBeVisible();
-  await expect(page.getByTestId('app-lang')).toHaveText('fr');
+  await expect(page.getByText('ONBOARD', { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'EN' }).click();
-  await expect(page.getByTestId('app-lang')).toHaveText('en');
+  await expect.poll(() => referenceRequests.length).toBeGreaterThanOrEqual(18);
+  expect(referenceRequests).toEqual(expect.arrayContaining(['/v2/brands/get-all', '/v2/categories/get-categories/with-children']));
+  await expect.poll(async () => (await savedSlices(page)).config?.brands?.data?.length ?? 0).toBeGreaterThan(0);
+  expect((await savedSlices(page)).app?.showOnBoarding).toBe(true);
+});
 
-  await expect
-    .poll(async () => page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').app ?? ''))
-    .toContain('"appLang":"en"');
+test('a later run opens HOME at the site root', async ({ page }) => {
+  // A device that has been through the first run before.
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('root')) {
+      localStorage.setItem(
+        'root',
+        JSON.stringify({ app: JSON.stringify({ showOnBoarding: false }), _persist: JSON.stringify({ version: 0, rehydrated: true }) }),
+      );
+    }
+  });
+
+  await page.goto('/');
+  await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+  await expect(page.getByText('ONBOARD', { exact: true })).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/');
 
   await page.reload();
-  await expect(page.getByTestId('app-lang')).toHaveText('en');
+  await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+});
+
+test('a product link opens the product page with its id, also after a reload', async ({ page }) => {
+  const id = productId('yacine-air-max');
+
+  await page.goto(`/product/${id}`);
+  await expect(page.getByText('PRODUCT_DETAILS', { exact: true })).toBeVisible();
+  await expect(page.getByText(`id: ${id}`, { exact: true })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText(`id: ${id}`, { exact: true })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(`/product/${id}`);
 });

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
 import { SystemToastHost, useInterFonts } from '../components';
-import PlaceholderHome from './PlaceholderHome';
+import Navigation from './Navigation';
 import Providers from './Providers';
 
 // The gallery of shared components: development and browser-test builds of the web app only,
@@ -26,7 +26,7 @@ export default function App() {
           <ComponentsGallery />
         </Suspense>
       ) : (
-        <PlaceholderHome />
+        <Navigation />
       )}
       <SystemToastHost />
     </Providers>

@@ -1,15 +1,29 @@
 import type { ReactNode } from 'react';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { KitThemeProvider } from '../components/kitTheme';
 import { persistor, store } from '../state/store';
+import { popupToastConfig } from '../utils/popupToastConfig';
 
-/** The store, and nothing below it until the saved state is restored. */
+/**
+ * The store, and nothing below it until the saved state is restored; then the safe-area
+ * context and the kit's theme, with the pop-up toasts drawn over everything else.
+ */
 export default function Providers({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        {children}
+        {/* The window's insets known at launch, so that the first frame is not drawn without them. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <KitThemeProvider>
+            {children}
+            {/* Last, so that toasts draw over the screens. */}
+            <Toast config={popupToastConfig} />
+          </KitThemeProvider>
+        </SafeAreaProvider>
       </PersistGate>
     </Provider>
   );

@@ -25,3 +25,4 @@ export { default as RetryError, type RetryErrorProps } from './RetryError';
 export { ToastLong, ToastShort } from './systemToast';
 export { default as SystemToastHost } from './SystemToastHost';
 export { default as AnimationView, type AnimationViewHandle, type AnimationViewProps } from './AnimationView';
+export { KIT_THEME, KitThemeProvider, useKitTheme, type KitTheme } from './kitTheme';

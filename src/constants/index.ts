@@ -12,3 +12,4 @@ export * from './banks';
 export * from './orders';
 export * from './validation';
 export * from './schemas';
+export * from './storePage';

@@ -24,3 +24,4 @@ export * from './socialSignIn';
 export * from './usernames';
 export * from './emailCodes';
 export * from './phoneCodes';
+export * from './appUpdate';

@@ -107,7 +107,7 @@ export async function _startSession({ token, user }: AuthReply): Promise<void> {
  * each sign-in or sign-up). Returns at once; the loads run side by side, each filling its list,
  * and for a signed-out member each ends empty without a request.
  */
-export function _fetchAfterLoginNecessaryData(): void {
+export async function _fetchAfterLoginNecessaryData(): Promise<void> {
   setTimeout(() => {
     const loads = [
       () => _checkNotificationPermission(),

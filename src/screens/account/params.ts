@@ -1,27 +1,8 @@
-import type { PhoneConfirmation } from '../../platform/phoneAuth';
+import type { RootStackParamList } from '../../app/routeParams';
 
-/** What a sign-in gate wants done once the member is signed in. */
-export type AfterAction = () => void;
+export type { AfterAction } from '../../app/routeParams';
 
-export interface SignInParams {
-  afterAction?: AfterAction;
-  fromOnBoarding?: boolean;
-  allowGoBack?: boolean;
-}
-
-export type SignUpParams = SignInParams;
-
-export interface VerificationParams {
-  email?: string;
-  phone?: string;
-  /** The pending confirmation of the phone code sent. */
-  paramConfirm?: PhoneConfirmation | null;
-  fromSignup?: boolean;
-  fromOnBoarding?: boolean;
-  forForget?: boolean;
-  afterAction?: AfterAction;
-}
-
-export interface NewPasswordParams {
-  email?: string;
-}
+export type SignInParams = NonNullable<RootStackParamList['SIGN_IN']>;
+export type SignUpParams = NonNullable<RootStackParamList['SIGN_UP']>;
+export type VerificationParams = NonNullable<RootStackParamList['VERIFICATION']>;
+export type NewPasswordParams = NonNullable<RootStackParamList['NEW_PASSWORD']>;

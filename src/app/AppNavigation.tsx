@@ -1,0 +1,60 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useStore } from 'react-redux';
+
+import { languageInstance } from '../locales';
+import { setAuthToken } from '../services';
+import { storeDispatch, type RootState } from '../state/store';
+import { hideSplash } from '../utils/splash';
+import type { RootStackParamList } from './routeParams';
+import routes from './routes';
+import { decideStartRoute, type StartRoute } from './startup';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// The route table types its screens loosely; the navigator hands each the props of its route.
+type NavigatorScreen = () => ComponentType<object>;
+
+/**
+ * The start-up decision and the root stack. Until the first route is chosen it renders nothing
+ * and the splash screen stays up.
+ */
+export default function AppNavigation() {
+  const dispatch = storeDispatch();
+  const store = useStore<RootState>();
+  const [start, setStart] = useState<StartRoute | null>(null);
+  const decided = useRef(false);
+
+  useEffect(() => {
+    languageInstance().catch(() => {});
+    setAuthToken().catch(() => {});
+  }, []);
+
+  useEffect(() => {
+    // Once per mount, also where development mounts effects twice.
+    if (decided.current) return;
+    decided.current = true;
+    void decideStartRoute(dispatch, () => store.getState().app.showOnBoarding).then(setStart);
+  }, [dispatch, store]);
+
+  const chosen = start !== null;
+  useEffect(() => {
+    if (chosen) void hideSplash();
+  }, [chosen]);
+
+  if (!start) return null;
+
+  return (
+    <Stack.Navigator initialRouteName={start.name}>
+      {routes.map(({ name, getComponent, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={getComponent as NavigatorScreen}
+          options={options}
+          initialParams={start.params as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

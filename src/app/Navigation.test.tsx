@@ -1,0 +1,136 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Linking } from 'react-native';
+
+import MockAdapter from 'axios-mock-adapter';
+
+import { ANALYTICS } from '../constants/services';
+import { analyticsFake } from '../platform/analytics/fake';
+import { storeVersionFake } from '../platform/storeVersion/fake';
+import { resetAppSlice, setOnBoardingVisibility } from '../state/appSlice';
+import { apiClient } from '../services';
+import { store } from '../state/store';
+import { APP_UPDATE_CHECK_TIMEOUT_MS } from '../utils/appUpdate';
+import Navigation from './Navigation';
+import { currentRoute, navigate, navigationRef } from './navigationService';
+import Providers from './Providers';
+
+// The start-up loads answer empty, and nothing leaves the machine.
+const backend = new MockAdapter(apiClient);
+beforeEach(() => backend.onAny().reply(200, ''));
+afterEach(() => backend.reset());
+afterAll(() => backend.restore());
+
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+// No native side measures the window under Jest.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+function startApp({ firstRun = false, link = null as string | null, routingInstrumentation = undefined as never } = {}) {
+  store.dispatch(setOnBoardingVisibility(firstRun));
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
+  return render(
+    <Providers>
+      <Navigation routingInstrumentation={routingInstrumentation} />
+    </Providers>,
+  );
+}
+
+/** Lets the stack's card transitions finish. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+
+beforeEach(() => {
+  store.dispatch(resetAppSlice());
+});
+
+describe('start-up', () => {
+  it('opens the first-run slides on a first run, and only then hides the splash screen', async () => {
+    startApp({ firstRun: true });
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    expect(await screen.findByText('ONBOARD')).toBeOnTheScreen();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens HOME on a later run', async () => {
+    startApp();
+    expect(await screen.findByText('HOME')).toBeOnTheScreen();
+    expect(currentRoute()).toEqual(expect.objectContaining({ name: 'HOME' }));
+  });
+
+  it('opens NEW_UPDATE with what the store answered when a newer version is out', async () => {
+    storeVersionFake.emitAnswer({ currentVersion: '1.0.0', latestVersion: '2.0.0' });
+    startApp();
+    expect(await screen.findByText('NEW_UPDATE')).toBeOnTheScreen();
+    expect(screen.getByText('minor: false')).toBeOnTheScreen();
+    expect(screen.getByText('showOnBoarding: false')).toBeOnTheScreen();
+    expect(screen.getByText(/^url: https:\/\/play\.google\.com\//)).toBeOnTheScreen();
+  });
+
+  it('shows nothing of its own while the store is being asked, and gives up on it after 5 seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      storeVersionFake.emitHang();
+      startApp();
+      await waitFor(() => expect(storeVersionFake.calls()).toBe(1));
+      await act(() => jest.advanceTimersByTimeAsync(APP_UPDATE_CHECK_TIMEOUT_MS - 100));
+      expect(screen.queryByText(/HOME|ONBOARD/)).toBeNull();
+      expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(await screen.findByText('HOME')).toBeOnTheScreen();
+      expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('links that open the app', () => {
+  it.each([
+    ['brivanta-app://product/64f0c2a1b2c3d4e5f6a7b8c9', 'PRODUCT_DETAILS', 'id: 64f0c2a1b2c3d4e5f6a7b8c9'],
+    ['https://www.brivanta.app/product/42', 'PRODUCT_DETAILS', 'id: 42'],
+    ['http://brivanta.app/profile/u-17', 'PROFILE', 'id: u-17'],
+  ])('%s opens %s with the id as text', async (link, name, idLine) => {
+    startApp({ link });
+    expect(await screen.findByText(name)).toBeOnTheScreen();
+    expect(screen.getByText(idLine)).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([name]);
+  });
+
+  it("opens HOME for the site's root, even on a first run", async () => {
+    startApp({ firstRun: true, link: 'https://brivanta.app/' });
+    expect(await screen.findByText('HOME')).toBeOnTheScreen();
+  });
+});
+
+describe('screen views', () => {
+  it('logs one view per new route name, with the name alone', async () => {
+    startApp();
+    await screen.findByText('HOME');
+    expect(analyticsFake.screenViews()).toEqual([]);
+
+    await act(async () => navigate('PRODUCT_DETAILS', { id: 'a' }));
+    await screen.findByText('PRODUCT_DETAILS');
+    await act(async () => navigationRef.setParams({ id: 'b' }));
+    await act(async () => navigate('HOME'));
+
+    expect(analyticsFake.screenViews()).toEqual(['PRODUCT_DETAILS', 'HOME']);
+    await settle();
+  });
+
+  it('logs again at the next change after a failed log', async () => {
+    const logScreenView = jest.spyOn(ANALYTICS, 'logScreenView').mockRejectedValueOnce(new Error('offline'));
+    startApp();
+    await screen.findByText('HOME');
+    await act(async () => navigate('SETTINGS'));
+    await act(async () => navigationRef.setParams({ from: 'test' } as never));
+    expect(logScreenView.mock.calls).toEqual([[{ screen_name: 'SETTINGS' }], [{ screen_name: 'SETTINGS' }]]);
+    await settle();
+  });
+
+  it('binds the crash reporter to the container once it is ready', async () => {
+    const registerNavigationContainer = jest.fn();
+    startApp({ routingInstrumentation: { registerNavigationContainer } as never });
+    await screen.findByText('HOME');
+    expect(registerNavigationContainer).toHaveBeenCalledWith(navigationRef);
+  });
+});
