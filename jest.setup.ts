@@ -11,6 +11,10 @@ jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo/
 jest.mock('./src/platform/facebookLogin', () => require('./src/platform/facebookLogin/fake'));
 jest.mock('./src/platform/appleAuth', () => require('./src/platform/appleAuth/fake'));
 jest.mock('./src/platform/phoneAuth', () => require('./src/platform/phoneAuth/fake'));
+jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/fake'));
+jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/fake'));
+jest.mock('./src/platform/imageCompression', () => require('./src/platform/imageCompression/fake'));
+jest.mock('./src/platform/backgroundUpload', () => require('./src/platform/backgroundUpload/fake'));
 jest.mock('./src/platform/storeVersion', () => require('./src/platform/storeVersion/fake'));
 
 beforeEach(() => {
@@ -19,5 +23,9 @@ beforeEach(() => {
   require('./src/platform/facebookLogin/fake').facebookLoginFake.reset();
   require('./src/platform/appleAuth/fake').appleAuthFake.reset();
   require('./src/platform/phoneAuth/fake').phoneAuthFake.reset();
+  require('./src/platform/permissions/fake').permissionsFake.reset();
+  require('./src/platform/imagePicker/fake').imagePickerFake.reset();
+  require('./src/platform/imageCompression/fake').imageCompressionFake.reset();
+  require('./src/platform/backgroundUpload/fake').backgroundUploadFake.reset();
   require('./src/platform/storeVersion/fake').storeVersionFake.reset();
 });

@@ -22,7 +22,7 @@ test('a first run opens the first-run slides over freshly loaded reference data'
   });
 
   await page.goto('/');
-  await expect(page.getByText('ONBOARD', { exact: true })).toBeVisible();
+  await expect(page.getByText('Achète et vends tes vêtements sans sortir de chez toi')).toBeVisible();
 
   await expect.poll(() => referenceRequests.length).toBeGreaterThanOrEqual(18);
   expect(referenceRequests).toEqual(expect.arrayContaining(['/v2/brands/get-all', '/v2/categories/get-categories/with-children']));
@@ -43,7 +43,7 @@ test('a later run opens HOME at the site root', async ({ page }) => {
 
   await page.goto('/');
   await expect(page.getByText('HOME', { exact: true })).toBeVisible();
-  await expect(page.getByText('ONBOARD', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Sauter' })).toHaveCount(0);
   expect(new URL(page.url()).pathname).toBe('/');
 
   await page.reload();

@@ -19,6 +19,13 @@ export interface FacebookProfile {
   lastName: string;
 }
 
+/** A photo a member uploaded, kept in memory and served back at its address. */
+export interface StoredUpload {
+  bytes: Buffer;
+  contentType: string;
+  owner: string;
+}
+
 export interface Db extends Seed {
   /** Bearer token -> member id. A reset signs everyone out. */
   sessions: Map<string, string>;
@@ -27,10 +34,19 @@ export interface Db extends Seed {
   /** Lower-cased e-mail -> until when its verified reset code allows a new password. */
   passwordResetGrants: Map<string, { memberId: string; expiresAt: number }>;
   facebookTokens: Map<string, FacebookProfile>;
+  /** Uploaded photos by file name, oldest first. A reset drops them. */
+  uploads: Map<string, StoredUpload>;
 }
 
 function freshDb(): Db {
-  return { ...loadSeed(), sessions: new Map(), emailCodes: new Map(), passwordResetGrants: new Map(), facebookTokens: new Map() };
+  return {
+    ...loadSeed(),
+    sessions: new Map(),
+    emailCodes: new Map(),
+    passwordResetGrants: new Map(),
+    facebookTokens: new Map(),
+    uploads: new Map(),
+  };
 }
 
 let current: Db = freshDb();

@@ -11,9 +11,12 @@ import { authRoutes } from './routes/auth.js';
 import { mediaRoutes } from './routes/media.js';
 import { memberRoutes } from './routes/members.js';
 import { orderRoutes } from './routes/orders.js';
+import { productWriteRoutes } from './routes/productWrites.js';
 import { productRoutes } from './routes/products.js';
 import { referenceRoutes } from './routes/reference.js';
+import { socialWriteRoutes } from './routes/socialWrites.js';
 import { testHookRoutes } from './routes/testHooks.js';
+import { uploadedMediaRoutes, uploadRoutes } from './routes/uploads.js';
 
 export interface ServerOptions {
   /** Adds the /__test__/ routes: reset, the e-mail codes sent, fake social sign-in tokens. */
@@ -54,11 +57,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(productRoutes);
       await api.register(memberRoutes);
       await api.register(orderRoutes);
+      await api.register(uploadRoutes);
+      await api.register(socialWriteRoutes);
+      await api.register(productWriteRoutes);
     },
     { prefix: API_PREFIX },
   );
 
   await app.register(mediaRoutes);
+  await app.register(uploadedMediaRoutes);
 
   if (options.test) await app.register(testHookRoutes);
 

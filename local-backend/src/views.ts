@@ -63,6 +63,8 @@ export function productView(product: Product) {
   const seller = byId(members, product.userId);
   return {
     ...record,
+    // A photo saved past the end leaves holes until the ones before it arrive.
+    images: product.images.filter((image) => image != null),
     userId: seller ? publicMember(seller) : product.userId,
     category: categoryWithoutChildren(product.category),
     brand: byId(brands, product.brand),

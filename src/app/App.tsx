@@ -9,10 +9,12 @@ import Providers from './Providers';
 // in a chunk of its own that the start-up bundle never loads.
 const DEV_COMPONENTS_PATH = '/__dev__/components';
 const ComponentsGallery = lazy(() => import('../dev/ComponentsGallery'));
-const showComponentsGallery = () =>
-  (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') &&
-  Platform.OS === 'web' &&
-  globalThis.location?.pathname === DEV_COMPONENTS_PATH;
+// Picking and uploading photos against the backend, the same way.
+const DEV_UPLOADS_PATH = '/__dev__/uploads';
+const UploadsPage = lazy(() => import('../dev/UploadsPage'));
+const isDevPage = (path: string) =>
+  (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') && Platform.OS === 'web' && globalThis.location?.pathname === path;
+const showComponentsGallery = () => isDevPage(DEV_COMPONENTS_PATH);
 
 export default function App() {
   // Texts are drawn in Inter: nothing shows until its faces are ready (or failed to load).
@@ -24,6 +26,10 @@ export default function App() {
       {showComponentsGallery() ? (
         <Suspense fallback={null}>
           <ComponentsGallery />
+        </Suspense>
+      ) : isDevPage(DEV_UPLOADS_PATH) ? (
+        <Suspense fallback={null}>
+          <UploadsPage />
         </Suspense>
       ) : (
         <Navigation />

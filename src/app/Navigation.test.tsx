@@ -46,7 +46,8 @@ describe('start-up', () => {
   it('opens the first-run slides on a first run, and only then hides the splash screen', async () => {
     startApp({ firstRun: true });
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
-    expect(await screen.findByText('ONBOARD')).toBeOnTheScreen();
+    expect(await screen.findByText('Achète et vends tes vêtements sans sortir de chez toi')).toBeOnTheScreen();
+    expect(currentRoute()).toEqual(expect.objectContaining({ name: 'ONBOARD' }));
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -59,10 +60,15 @@ describe('start-up', () => {
   it('opens NEW_UPDATE with what the store answered when a newer version is out', async () => {
     storeVersionFake.emitAnswer({ currentVersion: '1.0.0', latestVersion: '2.0.0' });
     startApp();
-    expect(await screen.findByText('NEW_UPDATE')).toBeOnTheScreen();
-    expect(screen.getByText('minor: false')).toBeOnTheScreen();
-    expect(screen.getByText('showOnBoarding: false')).toBeOnTheScreen();
-    expect(screen.getByText(/^url: https:\/\/play\.google\.com\//)).toBeOnTheScreen();
+    expect(await screen.findByText('Nous Sommes Devenus Meilleurs!')).toBeOnTheScreen();
+    expect(currentRoute()).toEqual(
+      expect.objectContaining({
+        name: 'NEW_UPDATE',
+        params: { minor: false, showOnBoarding: false, url: expect.stringMatching(/^https:\/\/play\.google\.com\//) },
+      }),
+    );
+    // A major update offers no way past it.
+    expect(screen.queryByRole('button', { name: 'Plus tard' })).toBeNull();
   });
 
   it('shows nothing of its own while the store is being asked, and gives up on it after 5 seconds', async () => {
@@ -72,7 +78,7 @@ describe('start-up', () => {
       startApp();
       await waitFor(() => expect(storeVersionFake.calls()).toBe(1));
       await act(() => jest.advanceTimersByTimeAsync(APP_UPDATE_CHECK_TIMEOUT_MS - 100));
-      expect(screen.queryByText(/HOME|ONBOARD/)).toBeNull();
+      expect(screen.queryByText(/HOME|Sauter/)).toBeNull();
       expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
       await act(() => jest.advanceTimersByTimeAsync(100));

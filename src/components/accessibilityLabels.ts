@@ -4,6 +4,10 @@ import { storeSelector } from '../state/store';
 // Spoken names of icon-only controls that no text of the tables names.
 const LABELS = {
   back: { en: 'Back', fr: 'Retour' },
+  close: { en: 'Close', fr: 'Fermer' },
+  previous: { en: 'Previous', fr: 'Précédent' },
+  next: { en: 'Next', fr: 'Suivant' },
+  done: { en: 'Done', fr: 'Terminé' },
 } as const satisfies Record<string, Record<AppLanguage, string>>;
 
 /** The spoken name of an icon-only control, in the interface language. */

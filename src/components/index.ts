@@ -25,4 +25,14 @@ export { default as RetryError, type RetryErrorProps } from './RetryError';
 export { ToastLong, ToastShort } from './systemToast';
 export { default as SystemToastHost } from './SystemToastHost';
 export { default as AnimationView, type AnimationViewHandle, type AnimationViewProps } from './AnimationView';
+
+export { default as OptionSheet, type OptionSheetProps, type SheetSettings } from './OptionSheet';
+export { default as OptionSheetItem, SHEET_CHOICE_DELAY, closeSheetThen, type OptionSheetItemProps } from './OptionSheetItem';
+export { default as CustomDropDownPlaceholder, type CustomDropDownPlaceholderProps } from './CustomDropDownPlaceholder';
+export { default as ConfirmationBottomSheet, type ConfirmationBottomSheetProps } from './ConfirmationBottomSheet';
+export { KIT_PALETTE, kitColor, type KitColorToken } from './kitPalette';
+export { default as TopTabBar, type TopTabBarProps, type TopTabRoute } from './TopTabBar';
+export { default as TabBarItem, type TabBarItemProps } from './TabBarItem';
+export { useWhiteNavigationBar } from './useNavigationBarColor';
+export { default as IntroSlider, type IntroSliderProps } from './IntroSlider';
 export { KIT_THEME, KitThemeProvider, useKitTheme, type KitTheme } from './kitTheme';

@@ -7,14 +7,21 @@ import { makeTestStore, renderWithStore } from './testing';
 
 const Stack = createStackNavigator();
 
-/** Renders the screens in one stack, the first one in front, and hands back the navigation. */
-export function renderInStack(screens: Record<string, ComponentType>, store = makeTestStore()) {
+/**
+ * Renders the screens in one stack, the first one in front, and hands back the navigation.
+ * `initialParams` gives screens, by name, the params they open with.
+ */
+export function renderInStack(
+  screens: Record<string, ComponentType>,
+  store = makeTestStore(),
+  initialParams: Record<string, object> = {},
+) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const result = renderWithStore(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name} component={component} initialParams={initialParams[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

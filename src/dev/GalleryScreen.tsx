@@ -22,6 +22,7 @@ import {
   touchSlop,
 } from '../components';
 import { SPACING } from '../constants/device';
+import { ScreensSection, SheetsSection, TopTabsSection } from './GallerySheets';
 import pulse from './pulse.json';
 
 const FACES = [
@@ -175,6 +176,18 @@ export default function GalleryScreen() {
             <Button title="Short toast" textColor="#fff" style={{ flex: 1, marginRight: 8 }} onPress={() => ToastShort('Copied')} />
             <Button title="Long toast" textColor="#fff" style={{ flex: 1 }} onPress={() => ToastLong('Allow the camera in the settings')} />
           </Box>
+        </Section>
+
+        <Section title="Sheets">
+          <SheetsSection />
+        </Section>
+
+        <Section title="Top tab bar">
+          <TopTabsSection />
+        </Section>
+
+        <Section title="General screens">
+          <ScreensSection />
         </Section>
 
         <Section title="Animation">

@@ -4,6 +4,7 @@ const state = {
   uniqueId: 'test-device-id',
   uniqueIdFailure: null as Error | null,
   locale: '',
+  systemVersion: '14',
 };
 
 export const deviceInfo = {
@@ -12,6 +13,7 @@ export const deviceInfo = {
     return state.uniqueId;
   },
   getLocale: () => state.locale,
+  getSystemVersion: () => state.systemVersion,
 } satisfies DeviceInfoService;
 
 /** What tests steer; reset before every test by the shared Jest setup. */
@@ -27,9 +29,14 @@ export const deviceInfoFake = {
   setLocale(locale: string) {
     state.locale = locale;
   },
+  /** The system version the next `getSystemVersion` reports ("14" until set). */
+  setSystemVersion(version: string) {
+    state.systemVersion = version;
+  },
   reset() {
     state.uniqueId = 'test-device-id';
     state.uniqueIdFailure = null;
     state.locale = '';
+    state.systemVersion = '14';
   },
 };

@@ -43,4 +43,18 @@ describe('device information', () => {
     NativeModules.I18nManager = { ...NativeModules.I18nManager, localeIdentifier: identifier };
     expect(start().deviceInfo.getLocale()).toBe(locale);
   });
+
+  it.each([
+    ['android', { Release: '7.1.1' }, undefined, '7.1.1'],
+    ['ios', undefined, '17.4', '17.4'],
+    ['web', undefined, undefined, ''],
+  ])('reads the system version on %s', (os, constants, version, expected) => {
+    const { deviceInfo } = start();
+    // The layer reads the platform of the fresh start.
+    const { Platform } = require('react-native');
+    jest.replaceProperty(Platform, 'OS', os);
+    if (constants) jest.spyOn(Platform, 'constants', 'get').mockReturnValue({ ...Platform.constants, ...constants });
+    if (version) jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    expect(deviceInfo.getSystemVersion()).toBe(expected);
+  });
 });

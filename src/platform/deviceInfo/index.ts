@@ -32,6 +32,16 @@ function platformLocale(): string | undefined {
   return NativeModules.I18nManager?.localeIdentifier;
 }
 
+function systemVersion(): string {
+  if (Platform.OS === 'android') {
+    // The release name ("7.1.1"), not the API level that `Platform.Version` holds there.
+    const release = (Platform.constants as { Release?: unknown } | undefined)?.Release;
+    return typeof release === 'string' ? release : '';
+  }
+  if (Platform.OS === 'ios') return String(Platform.Version ?? '');
+  return '';
+}
+
 let deviceId: Promise<string> | undefined;
 
 export const deviceInfo = {
@@ -43,4 +53,5 @@ export const deviceInfo = {
     return deviceId;
   },
   getLocale: () => (platformLocale() ?? '').replace(/_/g, '-'),
+  getSystemVersion: systemVersion,
 } satisfies DeviceInfoService;

@@ -7,7 +7,7 @@ import { SPACING } from '../../constants/device';
 import { CURRENT_PASSWORD_AND_NEW_PASSWORD_SCHEMA } from '../../constants/schemas';
 import { UserService } from '../../services';
 import { storeSelector } from '../../state/store';
-import { backendMessage } from '../../utils/failures';
+import { _backendErrorMessage } from '../../utils/backendError';
 import { _toast_message } from '../../utils/toast';
 import PasswordInput from './parts/PasswordInput';
 
@@ -33,7 +33,7 @@ export default function ChangePassword() {
           resetForm();
         }
       } catch (failure) {
-        _toast_message(t('general.error'), backendMessage(failure));
+        _toast_message(t('general.error'), _backendErrorMessage(failure));
       } finally {
         setSaving(false);
       }

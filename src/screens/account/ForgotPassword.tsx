@@ -10,7 +10,7 @@ import { Box, Button, Container, currentTheme, Header, Input, KeyboardAvoidingVi
 import { SPACING } from '../../constants/device';
 import { LOGIN_AND_SIGNUP_SCHEMA } from '../../constants/schemas';
 import { UserService } from '../../services';
-import { backendMessage } from '../../utils/failures';
+import { _backendErrorMessage } from '../../utils/backendError';
 import { _toast_message } from '../../utils/toast';
 import AppLogo from './parts/AppLogo';
 import { EMAIL_PLACEHOLDER } from './SignIn';
@@ -34,7 +34,7 @@ export default function ForgotPassword() {
         navigation.navigate(NAVIGATION_ROUTES.VERIFICATION, { email: address, forForget: true });
         resetForm();
       } catch (failure) {
-        _toast_message(t('general.error'), backendMessage(failure));
+        _toast_message(t('general.error'), _backendErrorMessage(failure));
       } finally {
         setSending(false);
       }

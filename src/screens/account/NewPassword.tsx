@@ -9,7 +9,7 @@ import { Box, Button, Container, currentTheme, Header, KeyboardAvoidingView, Scr
 import { SPACING } from '../../constants/device';
 import { ONLY_PASSWORD_SCHEMA } from '../../constants/schemas';
 import { UserService } from '../../services';
-import { backendMessage } from '../../utils/failures';
+import { _backendErrorMessage } from '../../utils/backendError';
 import { wp } from '../../utils/sizes';
 import { _toast_message } from '../../utils/toast';
 import type { NewPasswordParams } from './params';
@@ -36,7 +36,7 @@ export default function NewPassword() {
         navigation.pop(2);
         resetForm();
       } catch (failure) {
-        _toast_message(t('general.error'), backendMessage(failure));
+        _toast_message(t('general.error'), _backendErrorMessage(failure));
       } finally {
         setSaving(false);
       }

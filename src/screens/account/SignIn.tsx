@@ -22,7 +22,7 @@ import {
 import { LOGIN_AND_SIGNUP_SCHEMA } from '../../constants/schemas';
 import { SPACING } from '../../constants/device';
 import { UserService } from '../../services';
-import { backendMessage } from '../../utils/failures';
+import { _backendErrorMessage } from '../../utils/backendError';
 import { _logoutFacebook } from '../../utils/session';
 import { _appleLogin, _facebookLogin, isSignInError } from '../../utils/socialSignIn';
 import { _toast_message } from '../../utils/toast';
@@ -60,7 +60,7 @@ export default function SignIn() {
         await afterSignIn(reply);
         resetForm();
       } catch (failure) {
-        _toast_message(t('general.error'), backendMessage(failure));
+        _toast_message(t('general.error'), _backendErrorMessage(failure));
       } finally {
         setRunning('none');
       }

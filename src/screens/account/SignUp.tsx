@@ -31,8 +31,8 @@ import { UserService } from '../../services';
 import { storeSelector } from '../../state/store';
 import type { AuthReply } from '../../types';
 import { _logEvents } from '../../utils/analytics';
-import { backendMessage } from '../../utils/failures';
-import { _replaceScreen } from '../../utils/navigation';
+import { _backendErrorMessage } from '../../utils/backendError';
+import { _replaceScreen } from '../../utils/replaceScreen';
 import { _sendPhoneCode } from '../../utils/phoneCodes';
 import { _fetchAfterLoginNecessaryData, _firebase_session_signout, _logoutFacebook, _startSession } from '../../utils/session';
 import { _appleLogin, _facebookLogin, isSignInError } from '../../utils/socialSignIn';
@@ -116,7 +116,7 @@ export default function SignUp() {
         await afterSigningUp(reply, { phone: values.phone, confirmation });
         resetForm();
       } catch (failure) {
-        _toast_message(t('general.error'), backendMessage(failure));
+        _toast_message(t('general.error'), _backendErrorMessage(failure));
       } finally {
         setRunning('none');
       }

@@ -26,7 +26,8 @@ import { store, storeDispatch, storeSelector } from '../../state/store';
 import { setUser } from '../../state/userSlice';
 import type { User } from '../../types';
 import { _handleSendVerificationEmail, _verifyVerificationCodeForEmail } from '../../utils/emailCodes';
-import { backendMessage, failureText } from '../../utils/failures';
+import { _backendErrorMessage } from '../../utils/backendError';
+import { failureText } from '../../utils/failures';
 import { _sendPhoneCode, internationalPhone } from '../../utils/phoneCodes';
 import { wp } from '../../utils/sizes';
 import { convertSecondstoTime } from '../../utils/time';
@@ -122,7 +123,7 @@ export default function Verification() {
         }
       }
     } catch (failure) {
-      _toast_message(t('general.error'), backendMessage(failure));
+      _toast_message(t('general.error'), _backendErrorMessage(failure));
     } finally {
       setVerifying(false);
     }
@@ -142,7 +143,7 @@ export default function Verification() {
         _toast_message(t('general.error'), t('verification.verificationCouldNotSent'));
       }
     } catch (failure) {
-      _toast_message(t('general.error'), backendMessage(failure));
+      _toast_message(t('general.error'), _backendErrorMessage(failure));
     } finally {
       setVerifying(false);
     }

@@ -1,25 +1,69 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AnimationView } from '../../components';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../constants/device';
+import { i18n } from '../../locales';
+import { hideSplash } from '../../utils/splash';
+
+const ERROR_ANIMATION = require('../../assets/animations/error.json');
 
 export type ErrorScreenProps = {
+  /** The caught failure; its message is shown. */
   error?: unknown;
-  /** Resets the error boundary, which mounts the app anew. */
-  resetError?: () => void;
+  /** Clears the boundary's failure and draws the app again. */
+  resetError?: unknown;
 };
 
+function messageOf(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error && typeof error === 'object' && 'message' in error) return String(error.message ?? '');
+  return '';
+}
+
 /**
- * Stands in for the error screen until it is built. It renders outside every provider, so it
- * uses neither the store nor the theme.
+ * What shows when drawing the app fails. It stands above the store, the theme and the navigation,
+ * so it draws with plain views and texts only.
  */
 export default function ErrorScreen({ error, resetError }: ErrorScreenProps) {
-  const { t } = useTranslation();
-  const message = error instanceof Error ? error.message : String(error ?? '');
+  const { t } = useTranslation(undefined, { i18n });
+  const retryText = t('general.tryAgain');
+
+  // A failure during start-up must not stay hidden under the splash screen.
+  useEffect(() => {
+    void hideSplash();
+  }, []);
+
+  const retry = () => {
+    if (typeof resetError === 'function') resetError();
+  };
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 }}>
-      <Text>{`${t('general.error')}: ${message}`}</Text>
-      <Pressable accessibilityRole="button" onPress={resetError} style={{ padding: 12 }}>
-        <Text>{t('general.tryAgain')}</Text>
+    <View style={styles.screen}>
+      <AnimationView source={ERROR_ANIMATION} loop autoPlay resizeMode="contain" style={styles.animation} />
+      {error ? (
+        <Text style={styles.message} accessibilityRole="alert">
+          {`${t('general.error')}: ${messageOf(error)}`}
+        </Text>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={retryText || undefined}
+        onPress={retry}
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+      >
+        {retryText ? <Text style={styles.retryText}>{retryText}</Text> : null}
       </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  animation: { width: WINDOW_WIDTH - 20, height: WINDOW_HEIGHT / 2 },
+  message: { color: 'red', fontSize: 10, fontFamily: 'Inter-Regular', textAlign: 'center', paddingHorizontal: 16 },
+  retry: { marginTop: 20, width: WINDOW_WIDTH / 2, borderRadius: 5, backgroundColor: '#833AB4', paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
+  retryText: { color: '#fff', textAlign: 'center', fontFamily: 'Inter-SemiBold', fontSize: 16 },
+});
