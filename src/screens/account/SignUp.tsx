@@ -24,7 +24,7 @@ import {
   Typography,
 } from '../../components';
 import { SITE_HOST } from '../../constants/buildConfig';
-import { SPACING } from '../../constants/device';
+import { IS_WEB, SPACING } from '../../constants/device';
 import { LOGIN_AND_SIGNUP_SCHEMA } from '../../constants/schemas';
 import type { PhoneConfirmation } from '../../platform/phoneAuth';
 import { UserService } from '../../services';
@@ -174,7 +174,8 @@ export default function SignUp() {
             <Input
               leftText={t('general.username')}
               leftProps={{ width: 130 }}
-              leftTextProps={{ numberOfLines: 1, adjustsFontSizeToFit: true }}
+              // The browser cannot shrink a text to fit: there the label takes a second line.
+              leftTextProps={{ numberOfLines: IS_WEB ? 2 : 1, adjustsFontSizeToFit: true }}
               placeholder="pseudo213"
               autoCapitalize="none"
               autoCorrect={false}
