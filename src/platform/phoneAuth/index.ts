@@ -6,9 +6,10 @@ export type { PhoneAuthService, PhoneConfirmation, PhoneUser, Unsubscribe } from
 
 export const PHONE_AUTH_UNAVAILABLE = 'Phone sign-in is not available here';
 
-// No SMS can be sent from a browser. Development and browser-test builds make the code here and
-// print it to the console, so that sign-up and phone verification can be walked end to end;
-// a shipped build refuses.
+// No SMS can be sent from a browser. Development and browser-test builds, and the local build
+// that `npm start` serves, make the code here and print it to the console, so that sign-up and
+// phone verification can be walked end to end; a shipped build refuses.
+const PRINTS_CODES = TEST_HOOKS_ENABLED || process.env.EXPO_PUBLIC_PRINT_PHONE_CODES === '1';
 
 const listeners = new Set<(user: PhoneUser | null) => void>();
 let currentUser: PhoneUser | null = null;
@@ -29,7 +30,7 @@ const authError = (code: string, message: string) => Object.assign(new Error(mes
 
 export const phoneAuth = {
   signInWithPhoneNumber: async (phoneNumber: string): Promise<PhoneConfirmation> => {
-    if (!TEST_HOOKS_ENABLED) throw new Error(PHONE_AUTH_UNAVAILABLE);
+    if (!PRINTS_CODES) throw new Error(PHONE_AUTH_UNAVAILABLE);
     if (!/^\+\d{8,15}$/.test(phoneNumber)) throw authError('auth/invalid-phone-number', 'The phone number is not valid');
     const code = randomDigits(6);
     let used = false;
