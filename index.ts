@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
+import EntryRoot from './src/app/EntryRoot';
+import { startProcess } from './src/app/startProcess';
 
-import App from './src/app/App';
-
-registerRootComponent(App);
+startProcess(EntryRoot);

@@ -15,6 +15,12 @@ jest.mock('./src/platform/permissions', () => require('./src/platform/permission
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/fake'));
 jest.mock('./src/platform/imageCompression', () => require('./src/platform/imageCompression/fake'));
 jest.mock('./src/platform/backgroundUpload', () => require('./src/platform/backgroundUpload/fake'));
+jest.mock('./src/platform/localNotifications', () => require('./src/platform/localNotifications/fake'));
+jest.mock('./src/platform/messaging', () => require('./src/platform/messaging/fake'));
+jest.mock('./src/platform/crashlytics', () => require('./src/platform/crashlytics/fake'));
+jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashReporter/fake'));
+jest.mock('./src/platform/errorHandlers', () => require('./src/platform/errorHandlers/fake'));
+jest.mock('./src/platform/overTheAir', () => require('./src/platform/overTheAir/fake'));
 jest.mock('./src/platform/storeVersion', () => require('./src/platform/storeVersion/fake'));
 
 beforeEach(() => {
@@ -27,5 +33,11 @@ beforeEach(() => {
   require('./src/platform/imagePicker/fake').imagePickerFake.reset();
   require('./src/platform/imageCompression/fake').imageCompressionFake.reset();
   require('./src/platform/backgroundUpload/fake').backgroundUploadFake.reset();
+  require('./src/platform/localNotifications/fake').localNotificationsFake.reset();
+  require('./src/platform/messaging/fake').messagingFake.reset();
+  require('./src/platform/crashlytics/fake').crashlyticsFake.reset();
+  require('./src/platform/crashReporter/fake').crashReporterFake.reset();
+  require('./src/platform/errorHandlers/fake').globalErrorHandlersFake.reset();
+  require('./src/platform/overTheAir/fake').overTheAirFake.reset();
   require('./src/platform/storeVersion/fake').storeVersionFake.reset();
 });

@@ -17,6 +17,7 @@ import { referenceRoutes } from './routes/reference.js';
 import { socialWriteRoutes } from './routes/socialWrites.js';
 import { testHookRoutes } from './routes/testHooks.js';
 import { uploadedMediaRoutes, uploadRoutes } from './routes/uploads.js';
+import { videoRoutes } from './routes/videos.js';
 
 export interface ServerOptions {
   /** Adds the /__test__/ routes: reset, the e-mail codes sent, fake social sign-in tokens. */
@@ -66,6 +67,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   await app.register(mediaRoutes);
   await app.register(uploadedMediaRoutes);
+  await app.register(videoRoutes);
 
   if (options.test) await app.register(testHookRoutes);
 

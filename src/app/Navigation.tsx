@@ -4,17 +4,16 @@ import { useColorScheme } from 'react-native';
 
 import { LoadingFullScreen, defaultTheme } from '../components';
 import { ANALYTICS } from '../constants/services';
+import type { RoutingInstrumentation } from '../platform/crashReporter';
 import { storeSelector } from '../state/store';
 import AppNavigation from './AppNavigation';
 import { navigationRef } from './navigationService';
 import { deepLinking } from './routes';
 
-/** The crash reporter's navigation tracing, bound to the container once it is ready. */
-export interface RoutingInstrumentation {
-  registerNavigationContainer(container: unknown): void;
-}
+export type { RoutingInstrumentation };
 
 export type NavigationProps = {
+  /** The crash reporter's navigation tracing, bound to the container once it is ready. */
   routingInstrumentation?: RoutingInstrumentation;
 };
 

@@ -34,4 +34,5 @@ export * from './phoneCodes';
 export * from './follows';
 export * from './favorites';
 export * from './availability';
+export * from './pushMessaging';
 export * from './appUpdate';

@@ -1,13 +1,18 @@
-import type { CrashlyticsService } from './types';
+import { createReportLog } from '../reportLog';
+import { scrubError } from '../crashReports/scrubError';
+import type { CrashlyticsReport, CrashlyticsService } from './types';
 
-export type { CrashlyticsService } from './types';
+export type { CrashlyticsReport, CrashlyticsService } from './types';
 
+const reports = createReportLog<CrashlyticsReport>('crashlytics');
 let collectionEnabled = false;
 
-// Placeholder until crash reporting lands: the browser build has no crash service, so errors are
-// dropped and only the collection switch is remembered.
+// No crash service runs in the browser build or under Jest: reports are kept (and logged in
+// development) whatever the collection switch says, so that nothing is lost while debugging.
 export const crashlytics = {
-  recordError: (_error: Error) => {},
+  recordError: (error: unknown) => {
+    reports.record({ error: scrubError(error) });
+  },
   get isCrashlyticsCollectionEnabled() {
     return collectionEnabled;
   },
@@ -15,3 +20,6 @@ export const crashlytics = {
     collectionEnabled = enabled;
   },
 } satisfies CrashlyticsService;
+
+/** The last reports, oldest first. */
+export const recordedCrashlyticsReports = reports.all;

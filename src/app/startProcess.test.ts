@@ -1,0 +1,53 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { localNotificationsFake } from '../platform/localNotifications/fake';
+import { messagingFake } from '../platform/messaging/fake';
+import { _handleReceiveRemoteMessage } from '../utils';
+import { handleLocalNotification } from './localNotificationHandler';
+import { startProcess } from './startProcess';
+
+// The screens' native module does not exist under Jest.
+jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+jest.mock('../utils', () => ({ ...jest.requireActual('../utils'), _handleReceiveRemoteMessage: jest.fn(async () => {}) }));
+
+const Root = () => null;
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('the start of the process', () => {
+  it('switches to native screens, configures local notifications and registers the root as "Brivanta" and as Expo\'s "main"', () => {
+    const register = jest.spyOn(AppRegistry, 'registerComponent');
+    startProcess(Root);
+
+    expect(enableScreens).toHaveBeenCalledWith(true);
+
+    expect(localNotificationsFake.config()?.onNotification).toBe(handleLocalNotification);
+    expect(localNotificationsFake.permissionRequests()).toBe(1);
+    expect(register).toHaveBeenCalledWith('Brivanta', expect.any(Function));
+    expect(register.mock.calls[0][1]()).toBe(Root);
+    expect(registerRootComponent).toHaveBeenCalledWith(Root);
+  });
+
+  it('installs the background handler once the device is registered again, passing messages on unchanged', async () => {
+    startProcess(Root);
+    await flush();
+    expect(messagingFake.registrations()).toBe(1);
+
+    const message = { messageId: 'm1', notification: { title: 'T', body: 'B' }, data: { screen: 'product', id: 'p1' } };
+    await messagingFake.emitBackgroundMessage(message);
+    expect(_handleReceiveRemoteMessage).toHaveBeenCalledWith(message);
+  });
+
+  it.each([
+    ['not registered for remote messages', () => messagingFake.setRegistered(false), 0],
+    ['whose registration fails', () => messagingFake.emitRegistrationFailure(), 1],
+  ])('leaves a device %s without a background handler', async (_case, arrange, registrations) => {
+    arrange();
+    startProcess(Root);
+    await flush();
+    expect(messagingFake.registrations()).toBe(registrations);
+    expect(messagingFake.backgroundHandler()).toBeNull();
+  });
+});
