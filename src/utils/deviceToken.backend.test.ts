@@ -5,11 +5,11 @@ import { messagingFake } from '../platform/messaging/fake';
 import { AUTH_TOKEN_KEY, apiClient, secureStorage, UserService } from '../services';
 import { startLocalBackend } from '../state/__fixtures__/localBackend';
 import { store } from '../state/store';
-import { clearUser, setLoggedIn, setUser } from '../state/userSlice';
-import { _addOrRemoveDeviceToken } from './deviceToken';
+import { setLoggedIn, setUser } from '../state/userSlice';
 import { _checkNotificationPermission } from './pushPermission';
+import { _handleLogout } from './session';
 
-jest.mock('../utils/session', () => ({ _handleLogout: jest.fn(async () => undefined) }));
+jest.mock('../app/navigationService', () => ({ navigate: jest.fn(), currentRoute: jest.fn() }));
 jest.mock('../state/store', () => require('../state/__fixtures__/unpersistedStore'));
 
 let backend: Awaited<ReturnType<typeof startLocalBackend>>;
@@ -36,10 +36,8 @@ it('registers the device for the signed-in member and forgets it at sign-out', a
   await until(() => db().deviceTokens.length === 1);
   expect(db().deviceTokens[0]).toMatchObject({ deviceId: 'test-device-id', platform: 'android', userId: user._id, token: 'fcm-amina' });
 
-  // The sign-out deletes the stored token right after asking for the removal.
-  const removal = _addOrRemoveDeviceToken(user._id, false);
-  store.dispatch(clearUser());
-  await secureStorage.removeItem(AUTH_TOKEN_KEY);
-  await removal;
-  expect(db().deviceTokens).toEqual([]);
+  // The sign-out deletes the stored token without waiting for the removal it asked for.
+  await _handleLogout();
+  await expect(secureStorage.getItem(AUTH_TOKEN_KEY)).resolves.toBeNull();
+  await until(() => db().deviceTokens.length === 0);
 });
