@@ -26,6 +26,16 @@ export interface StoredUpload {
   owner: string;
 }
 
+/** A device registered for push messages to its member. */
+export interface DeviceRegistration {
+  /** Absent when the app could not read its device id; the push token then names the device. */
+  deviceId?: string;
+  platform: 'android' | 'ios';
+  userId: string;
+  token: string;
+  updatedAt: string;
+}
+
 export interface Db extends Seed {
   /** Bearer token -> member id. A reset signs everyone out. */
   sessions: Map<string, string>;
@@ -36,6 +46,8 @@ export interface Db extends Seed {
   facebookTokens: Map<string, FacebookProfile>;
   /** Uploaded photos by file name, oldest first. A reset drops them. */
   uploads: Map<string, StoredUpload>;
+  /** Push registrations, one per device. A reset drops them. */
+  deviceTokens: DeviceRegistration[];
 }
 
 function freshDb(): Db {
@@ -46,6 +58,7 @@ function freshDb(): Db {
     passwordResetGrants: new Map(),
     facebookTokens: new Map(),
     uploads: new Map(),
+    deviceTokens: [],
   };
 }
 
