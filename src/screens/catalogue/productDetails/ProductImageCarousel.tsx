@@ -65,6 +65,8 @@ function Slides({ photos }: { photos: readonly ProductImage[] }) {
   const position = useRef(firstPosition);
   const [index, setIndex] = useState(0);
   const drag = useRef<{ from: number } | null>(null);
+  // A finger on the strip holds the slides (the browser reports touches, not drags).
+  const touching = useRef(false);
   // Bumped after a drag, so that the next slide comes a full interval after the member let go.
   const [playRound, setPlayRound] = useState(0);
 
@@ -92,7 +94,7 @@ function Slides({ photos }: { photos: readonly ProductImage[] }) {
   useEffect(() => {
     if (count < 2 || !focused) return undefined;
     const timer = setInterval(() => {
-      if (drag.current) return;
+      if (drag.current || touching.current) return;
       // Still on a clone when no scroll event said the slide arrived (no events under test).
       if (position.current >= count + 1) showPosition(1, false);
       showPosition(position.current + 1, true);
@@ -127,6 +129,14 @@ function Slides({ photos }: { photos: readonly ProductImage[] }) {
     showPosition(target, true);
   };
 
+  const onTouchStart = () => {
+    touching.current = true;
+  };
+  const onTouchEnd = () => {
+    touching.current = false;
+    setPlayRound((round) => round + 1);
+  };
+
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     settle(Math.round(offsetOf(event) / CAROUSEL_FRAME_WIDTH));
   };
@@ -152,6 +162,9 @@ function Slides({ photos }: { photos: readonly ProductImage[] }) {
         onScrollBeginDrag={onScrollBeginDrag}
         onScrollEndDrag={onScrollEndDrag}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
         testID="product-carousel-list"
         renderItem={({ item }) => (
           <Pressable
