@@ -36,3 +36,19 @@ export { default as TabBarItem, type TabBarItemProps } from './TabBarItem';
 export { useWhiteNavigationBar } from './useNavigationBarColor';
 export { default as IntroSlider, type IntroSliderProps } from './IntroSlider';
 export { KIT_THEME, KitThemeProvider, useKitTheme, type KitTheme } from './kitTheme';
+
+export { default as ImageWithCircle, type ImageWithCircleProps } from './ImageWithCircle';
+export { default as ProductBox, PRODUCT_CARD_IMAGE_WIDTH, productCardSize, type ProductBoxProps } from './ProductBox';
+export { default as LikeOrUnLikeBox, type LikeOrUnLikeBoxProps } from './LikeOrUnLikeBox';
+export { default as Tag, type TagProps } from './Tag';
+export { default as PromoOrDescriptionBox, type PromoOrDescriptionBoxProps } from './PromoOrDescriptionBox';
+export { default as ProductImageBox, PHOTO_SLOT_SIZE, type ProductImageBoxProps, type SlotImage } from './ProductImageBox';
+export {
+  default as ItemList,
+  type ItemListData,
+  type ItemListHandle,
+  type ItemListProps,
+  type ItemRowProps,
+} from './ItemList';
+export { default as ProductDetailBox, type ProductDetailBoxProps } from './ProductDetailBox';
+export { priceText, productPrices, productSizeLabel } from './productText';
