@@ -28,6 +28,7 @@ export type ImageWithCircleProps = {
   /** The badge's distance from the frame's right edge. */
   right?: number;
   accessibilityLabel?: string;
+  testID?: string;
 };
 
 type PictureSource = ImageSource | number | string;
@@ -56,6 +57,7 @@ export default function ImageWithCircle({
   top = 1,
   right = 1,
   accessibilityLabel,
+  testID = 'member-picture',
 }: ImageWithCircleProps) {
   const { colors } = currentTheme();
   const [failed, setFailed] = useState(false);
@@ -70,10 +72,12 @@ export default function ImageWithCircle({
       width={imgWidth}
       height={height}
       style={{ borderRadius: imgWidth / 2, borderColor: ringColor, borderWidth: ringWidth }}
+      testID={`${testID}-frame`}
     >
       <Image
         source={pictureSource(image, showByRequire, failed)}
         onError={() => setFailed(true)}
+        testID={testID}
         accessible={!!accessibilityLabel}
         accessibilityLabel={accessibilityLabel}
         style={{

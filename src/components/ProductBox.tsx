@@ -119,6 +119,7 @@ function ProductPhoto({ product, width, height, onPress }: PhotoProps) {
         source={_imageUrl(product.images?.[0], PRODUCT_CARD_IMAGE_WIDTH) || null}
         contentFit="cover"
         recyclingKey={product._id}
+        testID="product-photo"
         style={{ width, height, borderRadius: 5, backgroundColor: colors.backgroundLite }}
       />
     </TouchableBox>
@@ -144,7 +145,7 @@ function PriceLine({ product }: { product: Product }) {
         </Typography>
       </Box>
       {size ? (
-        <Typography size={textSize} color={colors.secondaryText} numberOfLines={1} marginLeft={6}>
+        <Typography size={textSize} color={colors.secondaryText} numberOfLines={1} marginLeft={6} testID="size-label">
           {size}
         </Typography>
       ) : null}
