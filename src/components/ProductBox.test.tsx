@@ -74,7 +74,7 @@ describe('ProductBox', () => {
     const { navigation } = renderInStack({ PRODUCT_DETAILS: () => <ProductBox product={shown} />, PROFILE: () => null });
     fireEvent.press(screen.getByRole('imagebutton', { name: 'Kaftan en velours' }));
     // Pushed on top of the details screen it stands on.
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['PRODUCT_DETAILS', 'PRODUCT_DETAILS']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['PRODUCT_DETAILS', 'PRODUCT_DETAILS']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ product: shown });
     navigation.goBack();
     fireEvent.press(screen.getByRole('button', { name: 'sarah' }));

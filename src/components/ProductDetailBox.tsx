@@ -77,13 +77,14 @@ export default function ProductDetailBox({
   }
 
   const openDetails = () => navigation.navigate(NAVIGATION_ROUTES.PRODUCT_DETAILS, { product });
+  // Only a row that opens the details is one touch target; otherwise its controls stand alone.
+  const Row = allowOpenDetails ? TouchableBox : Box;
   return (
-    <TouchableBox
+    <Row
       row
       itemsCenter
       padding={SPACING}
-      disabled={!allowOpenDetails}
-      onPress={openDetails}
+      {...(allowOpenDetails ? { onPress: openDetails, accessibilityRole: 'button' as const } : {})}
       style={{ borderBottomWidth: 0.3, borderBottomColor: colors.gray }}
     >
       <TouchableBox onPress={openDetails} accessibilityRole="imagebutton" accessibilityLabel={product.title}>
@@ -107,7 +108,7 @@ export default function ProductDetailBox({
       ) : (
         <SellerControls product={product} setLoader={setLoader} />
       )}
-    </TouchableBox>
+    </Row>
   );
 }
 
