@@ -64,7 +64,7 @@ describe('ProductBox', () => {
   it('calls onPress from the photo instead of opening the details', () => {
     const onPress = jest.fn();
     const { navigation } = renderInStack({ CARD: () => <ProductBox product={product()} onPress={onPress} />, PRODUCT_DETAILS: () => null });
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Kaftan en velours' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Kaftan en velours' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentRoute()?.name).toBe('CARD');
   });
@@ -72,7 +72,7 @@ describe('ProductBox', () => {
   it('opens a further details screen from the photo and the seller profile from the seller row', () => {
     const shown = product();
     const { navigation } = renderInStack({ PRODUCT_DETAILS: () => <ProductBox product={shown} />, PROFILE: () => null });
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Kaftan en velours' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Kaftan en velours' }));
     // Pushed on top of the details screen it stands on.
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['PRODUCT_DETAILS', 'PRODUCT_DETAILS']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ product: shown });

@@ -114,7 +114,7 @@ function ProductPhoto({ product, width, height, onPress }: PhotoProps) {
     else navigation.dispatch(StackActions.push(NAVIGATION_ROUTES.PRODUCT_DETAILS, { product }));
   };
   return (
-    <TouchableBox onPress={open} accessibilityRole="imagebutton" accessibilityLabel={product.title}>
+    <TouchableBox onPress={open} accessibilityRole="button" accessibilityLabel={product.title}>
       <Image
         source={_imageUrl(product.images?.[0], PRODUCT_CARD_IMAGE_WIDTH) || null}
         contentFit="cover"

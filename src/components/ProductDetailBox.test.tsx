@@ -109,7 +109,7 @@ describe('ProductDetailBox', () => {
     expect(screen.getByText('9500 DA')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('8500 DA'));
     expect(navigation.getCurrentRoute()?.name).toBe('MY_PRODUCTS');
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Veste en jean' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Veste en jean' }));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'PRODUCT_DETAILS', params: { product: shown } });
   });
 

@@ -87,7 +87,7 @@ export default function ProductDetailBox({
       {...(allowOpenDetails ? { onPress: openDetails, accessibilityRole: 'button' as const } : {})}
       style={{ borderBottomWidth: 0.3, borderBottomColor: colors.gray }}
     >
-      <TouchableBox onPress={openDetails} accessibilityRole="imagebutton" accessibilityLabel={product.title}>
+      <TouchableBox onPress={openDetails} accessibilityRole="button" accessibilityLabel={product.title}>
         <Image
           source={_imageUrl(product.images?.[0]) || null}
           contentFit="cover"
