@@ -26,7 +26,10 @@ export default function ProductsPage() {
   }, [list]);
 
   const load = useCallback(async (wanted: number, { more = false, refresh = false } = {}) => {
-    if (loadingRef.current) return;
+    if (loadingRef.current) {
+      setRefreshing(false);
+      return;
+    }
     loadingRef.current = true;
     setList((current) => ({ ...current, loading: true, error: false }));
     const limit = refresh ? Math.max(listRef.current.data.length, DEV_PAGE_SIZE) : DEV_PAGE_SIZE;
