@@ -28,8 +28,9 @@ async function swipePhotos(page: Page, distance: number) {
 test('a product link opens the page; its photos swipe and open the zoomable gallery', async ({ page }) => {
   await page.goto(`/product/${AIR_MAX.id}`);
   await expect(visible(page, AIR_MAX.title)).toBeVisible();
-  await expect(visible(page, '8500 DA')).toBeVisible();
-  await expect(visible(page, '9500 DA')).toHaveCSS('text-decoration-line', 'line-through');
+  // The page's own prices come first; the rows below have cards at the same prices.
+  await expect(visible(page, '8500 DA').first()).toBeVisible();
+  await expect(visible(page, '9500 DA').first()).toHaveCSS('text-decoration-line', 'line-through');
   await expect(page.getByRole('heading', { name: 'Article', exact: true })).toBeVisible();
 
   // Back from whichever photo shows: the photos never go backwards by themselves.
@@ -48,7 +49,7 @@ test("a card of the seller's row opens that product on top, and going back retur
   await page.goto(`/product/${AIR_MAX.id}`);
   await expect(visible(page, AIR_MAX.title)).toBeVisible();
 
-  const card = page.getByLabel("Veste en jean Levi's Trucker", { exact: true }).filter({ visible: true });
+  const card = button(page, "Veste en jean Levi's Trucker");
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expect(visible(page, 'Denim épais, délavage clair, aucun accroc. Coupe droite.')).toBeVisible();

@@ -9,6 +9,11 @@ const LABELS = {
   next: { en: 'Next', fr: 'Suivant' },
   done: { en: 'Done', fr: 'Terminé' },
   photo: { en: 'Photo', fr: 'Photo' },
+  favorite: { en: 'Favourite', fr: 'Favori' },
+  removeFavorite: { en: 'Remove from favourites', fr: 'Retirer des favoris' },
+  removePhoto: { en: 'Remove photo', fr: 'Retirer la photo' },
+  addPhoto: { en: 'Add a photo', fr: 'Ajouter une photo' },
+  copyCode: { en: 'Copy the code', fr: 'Copier le code' },
 } as const satisfies Record<string, Record<AppLanguage, string>>;
 
 /** The spoken name of an icon-only control, in the interface language. */

@@ -1,7 +1,6 @@
-import { Box, useLocalizedText } from '../../components';
+import { Box, PromoOrDescriptionBox, useLocalizedText } from '../../components';
 import { SPACING } from '../../constants/device';
 import { storeSelector } from '../../state/store';
-import { PromoOrDescriptionBox } from './productDetails/standIns';
 
 /**
  * The banner of the current promotion and its code, on the product page and the Discover feed.

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type Nat
 
 import { NAVIGATION_ROUTES } from '../../../app/routeNames';
 import type { RootStackParamList } from '../../../app/routeParams';
-import { currentTheme } from '../../../components';
+import { LikeOrUnLikeBox, currentTheme } from '../../../components';
 import { useAccessibilityLabel } from '../../../components/accessibilityLabels';
 import { SCREEN_WIDTH, WINDOW_HEIGHT } from '../../../constants/device';
 import { storeSelector } from '../../../state/store';
@@ -13,7 +13,6 @@ import type { ProductImage } from '../../../types';
 import { _handleFavoriteOrUnFavorite } from '../../../utils/favorites';
 import { _imageUrl } from '../../../utils/imageUrl';
 import { loopedSlides, realIndexAt, type LoopedSlide } from './carouselLoop';
-import { LikeOrUnLikeBox } from './standIns';
 
 export const CAROUSEL_FRAME_WIDTH = SCREEN_WIDTH;
 export const CAROUSEL_FRAME_HEIGHT = WINDOW_HEIGHT / 2;

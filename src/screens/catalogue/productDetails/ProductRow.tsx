@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { Box, ScrollBox, SectionTitle } from '../../../components';
+import { Box, ProductBox, ScrollBox, SectionTitle } from '../../../components';
 import { BETWEEN_THE_ITEMS_SPACING, SPACING, WINDOW_WIDTH } from '../../../constants/device';
 import { ProductService } from '../../../services';
 import type { Product, ProductsQuery } from '../../../types';
-import { ProductBox } from './standIns';
 
 /** A row asks for one page of this many; a full page offers the see-all link. */
 export const ROW_PAGE_SIZE = 10;

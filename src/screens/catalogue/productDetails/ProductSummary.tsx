@@ -1,19 +1,15 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Typography, currentTheme, useLocalizedText } from '../../../components';
+import { Box, Tag, Typography, currentTheme, priceText, productPrices, useLocalizedText } from '../../../components';
 import { SPACING } from '../../../constants/device';
 import type { Product } from '../../../types';
 import { wp } from '../../../utils/sizes';
-import { Tag } from './standIns';
-
-const priceText = (amount: number | undefined) => `${amount ?? 0} DA`;
 
 /** Title, price (the regular one struck through under a promotion), description and detail chips. */
 export default function ProductSummary({ product }: { product: Product }) {
   const { colors } = currentTheme();
   const { t } = useTranslation();
-  const onSale = product.hasDiscountedPrices === true;
-  const toPay = onSale ? product.discountedPrice : product.price;
+  const { toPay, struck } = productPrices(product);
 
   return (
     <Box paddingHorizontal={SPACING}>
@@ -23,9 +19,9 @@ export default function ProductSummary({ product }: { product: Product }) {
         </Typography>
         <Box itemsEnd>
           <Box row itemsCenter>
-            {onSale ? (
+            {struck !== undefined ? (
               <Typography size={wp(3.8, 18)} color={colors.secondaryText} marginRight={6} style={{ textDecorationLine: 'line-through' }}>
-                {priceText(product.price)}
+                {priceText(struck)}
               </Typography>
             ) : null}
             <Typography semiBold size={wp(4.5, 22)} color={colors.dark}>

@@ -29,7 +29,8 @@ function renderRow(row: 'similar' | 'same-seller', props: Record<string, string>
   return renderProductScreens({ ROW: Row }, [{ name: 'ROW' }]);
 }
 const searches = () => mock.history.get.filter((request) => request.url === '/products/search').map((request) => request.params);
-const cards = () => screen.queryAllByRole('imagebutton');
+// Each card's photo is a button named by the product's title.
+const cards = () => screen.queryAllByRole('button', { name: /^Article \d+$/ });
 
 describe('the product rows', () => {
   it.each<['similar' | 'same-seller', Record<string, string>, object]>([
@@ -100,7 +101,7 @@ describe('the product rows', () => {
     mock.onGet('/products/search').reply(200, { products: products(2), count: 2, totalPages: 1 });
     const Row = () => <RenderSimilarProducts productId={PRODUCT_ID} categoryId={CATEGORY} />;
     const { routeNames, currentRoute } = renderProductScreens({ PRODUCT_DETAILS: Row }, [{ name: 'PRODUCT_DETAILS' }]);
-    fireEvent.press(await screen.findByRole('imagebutton', { name: 'Article 2' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Article 2' }));
     expect(routeNames()).toEqual(['PRODUCT_DETAILS', 'PRODUCT_DETAILS']);
     expect(currentRoute()?.params).toEqual({ product: expect.objectContaining({ title: 'Article 2' }) });
   });
