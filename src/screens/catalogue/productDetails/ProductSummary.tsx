@@ -72,7 +72,7 @@ function DetailChips({ product }: { product: Product }) {
   return (
     <Box row wrap marginTop={SPACING} style={{ gap: SPACING / 1.5 }}>
       {chips.map((chip) => (
-        <Tag key={chip.title} title={chip.title} text={chip.value} wrapperProps={{ disabled: true, accessibilityLabel: `${chip.title}: ${chip.value}` }} />
+        <Tag key={chip.title} title={chip.title} text={chip.value} wrapperProps={{ disabled: true, accessibilityRole: 'text', accessibilityLabel: `${chip.title}: ${chip.value}` }} />
       ))}
     </Box>
   );
