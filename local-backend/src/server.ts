@@ -13,6 +13,7 @@ import { memberRoutes } from './routes/members.js';
 import { orderRoutes } from './routes/orders.js';
 import { productWriteRoutes } from './routes/productWrites.js';
 import { productRoutes } from './routes/products.js';
+import { ratingRoutes } from './routes/ratings.js';
 import { referenceRoutes } from './routes/reference.js';
 import { socialWriteRoutes } from './routes/socialWrites.js';
 import { uploadedMediaRoutes, uploadRoutes } from './routes/uploads.js';
@@ -55,6 +56,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(productRoutes);
       await api.register(memberRoutes);
       await api.register(orderRoutes);
+      await api.register(ratingRoutes);
       await api.register(uploadRoutes);
       await api.register(socialWriteRoutes);
       await api.register(productWriteRoutes);

@@ -13,3 +13,4 @@ export * from './orders';
 export * from './validation';
 export * from './schemas';
 export * from './storePage';
+export * from './community';
