@@ -141,7 +141,6 @@ function tutorial(slug: string, subject: Tutorial['subject'], title: Localized, 
     _id: seedId('tutorial', slug),
     title,
     subtitle,
-    // Served once the video files land; the overlay only needs the address for now.
     link: `/media/tutorials/${slug}.mp4`,
     thumbnail: cdnImage('tutorials', slug),
     subject,

@@ -37,3 +37,8 @@ export { default as TabBarItem, type TabBarItemProps } from './TabBarItem';
 export { useWhiteNavigationBar } from './useNavigationBarColor';
 export { default as IntroSlider, type IntroSliderProps } from './IntroSlider';
 export { KIT_THEME, KitThemeProvider, useKitTheme, type KitTheme } from './kitTheme';
+
+export { default as RenderVideoResources, orderTutorials, type RenderVideoResourcesProps } from './RenderVideoResources';
+export { default as ResourceVideoBox, TUTORIAL_SKIP_AFTER, type ResourceVideoBoxProps } from './ResourceVideoBox';
+export { cdnThumbnail, THUMBNAIL_WIDTH } from './cdnThumbnail';
+export { useLocalizedText } from './useLocalizedText';

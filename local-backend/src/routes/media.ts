@@ -44,7 +44,8 @@ const STORED: Record<StoredFolder, { kind: PictureKind; width: number; height: n
 const CDN: Record<CdnFolder, { kind: PictureKind; width: number; height: number }> = {
   categories: { kind: 'category', width: 300, height: 300 },
   collections: { kind: 'banner', width: 800, height: 450 },
-  tutorials: { kind: 'video', width: 800, height: 450 },
+  // The app lays its own play icon over tutorial cards.
+  tutorials: { kind: 'banner', width: 800, height: 450 },
   resources: { kind: 'banner', width: 800, height: 450 },
 };
 

@@ -1,6 +1,15 @@
-import PlaceholderScreen from '../PlaceholderScreen';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Stands in for the help screen until it is built. */
+import { Container, Header, ScrollBox } from '../../components';
+
+/** HELP: an empty page under the "Help" header; only a launching notification opens it. */
 export default function Help() {
-  return <PlaceholderScreen />;
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Container>
+      {/* The same English label in both languages. */}
+      <Header label="Help" />
+      <ScrollBox bgColor="#fff" paddingBottom={bottom + 60} />
+    </Container>
+  );
 }
