@@ -42,3 +42,10 @@ export { default as RenderVideoResources, orderTutorials, type RenderVideoResour
 export { default as ResourceVideoBox, TUTORIAL_SKIP_AFTER, type ResourceVideoBoxProps } from './ResourceVideoBox';
 export { cdnThumbnail, THUMBNAIL_WIDTH } from './cdnThumbnail';
 export { useLocalizedText } from './useLocalizedText';
+
+export { default as ProfileBox, profileCardSize, type ProfileBoxProps } from './ProfileBox';
+export { default as ProfileGrid, type ProfileGridProps } from './ProfileGrid';
+export { default as DetailProfileBoxWithRating, type DetailProfileBoxWithRatingProps } from './DetailProfileBoxWithRating';
+export { default as RatingBox, NO_RATING, _ratingText, type RatingBoxProps } from './RatingBox';
+export { default as UserInsights, NEW_SELLER_SALES, _responseRate, type UserInsightsProps } from './UserInsights';
+export { default as DetailBox, type DetailBoxProps } from './DetailBox';

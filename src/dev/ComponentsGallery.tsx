@@ -65,6 +65,8 @@ export default function ComponentsGallery() {
           <Stack.Screen name={GALLERY_ERROR} component={GalleryErrorScreen} />
           <Stack.Screen name={NAVIGATION_ROUTES.SIGN_UP} component={Landing} />
           <Stack.Screen name={NAVIGATION_ROUTES.HOME} component={Landing} />
+          <Stack.Screen name={NAVIGATION_ROUTES.PROFILE} component={Landing} />
+          <Stack.Screen name={NAVIGATION_ROUTES.SIGN_IN} component={Landing} />
           <Stack.Screen name={NAVIGATION_ROUTES.RESOURCES} component={Resources} />
           <Stack.Screen name={NAVIGATION_ROUTES.WEB_VIEW} component={WebView} />
           <Stack.Screen name={NAVIGATION_ROUTES.HELP} component={Help} />

@@ -22,6 +22,7 @@ import {
   touchSlop,
 } from '../components';
 import { SPACING } from '../constants/device';
+import { MemberCardsSection } from './GalleryMemberCards';
 import { ScreensSection, SheetsSection, TopTabsSection } from './GallerySheets';
 import pulse from './pulse.json';
 
@@ -184,6 +185,10 @@ export default function GalleryScreen() {
 
         <Section title="Top tab bar">
           <TopTabsSection />
+        </Section>
+
+        <Section title="Member cards">
+          <MemberCardsSection />
         </Section>
 
         <Section title="General screens">
