@@ -61,7 +61,7 @@ export default function CustomTabNavigation({ state, descriptors, navigation }: 
               onPress={onPress}
               onLongPress={onLongPress}
               accessibilityRole="button"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
             >
