@@ -65,3 +65,27 @@ test('the tabs switch at once for Home and Search, and the orders tab asks a vis
   await page.getByTestId('tab-HOME_TAB').click();
   await expect(shown(page, 'HOME_TAB')).toBeVisible();
 });
+
+test('a horizontal swipe from the left edge opens the drawer and one back from the uncovered strip closes it; a vertical one does neither', async ({ page }) => {
+  await openHome(page);
+  const touch = await page.context().newCDPSession(page);
+  const swipe = async (from: { x: number; y: number }, to: { x: number; y: number }) => {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let step = 1; step <= 10; step++) {
+      const at = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const settings = shown(page, 'Settings');
+
+  await swipe({ x: 6, y: 300 }, { x: 20, y: 600 });
+  await page.waitForTimeout(400);
+  await expect(settings).toHaveCount(0);
+
+  await swipe({ x: 6, y: 400 }, { x: 280, y: 402 });
+  await expect(settings).toBeVisible();
+
+  await swipe({ x: 370, y: 400 }, { x: 100, y: 402 });
+  await expect(settings).toHaveCount(0);
+});

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, type PanResponderGestureState } from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, type PanResponderGestureState, type ViewStyle } from 'react-native';
 
 import type { DrawerHandle } from '../app/routeParams';
 import { IS_WEB, WINDOW_WIDTH } from '../constants/device';
@@ -67,8 +67,11 @@ function createDrawerMotion({ closedX, panOpenMask, panCloseMask }: DrawerGeomet
 
   const isHorizontal = ({ dx, dy }: PanResponderGestureState) => Math.abs(dx) > PAN_SLOP && Math.abs(dx) > Math.abs(dy);
   // Closed, a pan opens from the left edge; open, one closes from the uncovered strip on the right.
-  const startsInMask = ({ x0 }: PanResponderGestureState) =>
-    isOpen ? WINDOW_WIDTH - x0 <= panCloseMask * WINDOW_WIDTH : x0 <= panOpenMask * WINDOW_WIDTH;
+  // Before the pan is granted its `x0` is not set yet: the start is where it is now, less its travel.
+  const startsInMask = ({ moveX, dx }: PanResponderGestureState) => {
+    const startX = moveX - dx;
+    return isOpen ? WINDOW_WIDTH - startX <= panCloseMask * WINDOW_WIDTH : startX <= panOpenMask * WINDOW_WIDTH;
+  };
   const clamp = (x: number) => Math.min(0, Math.max(closedX, x));
 
   const { panHandlers } = PanResponder.create({
@@ -126,7 +129,7 @@ export default function SideDrawer({
       : 0;
 
   return (
-    <View style={styles.frame} {...motion.panHandlers}>
+    <View style={[styles.frame, IS_WEB && BROWSER_PANS]} {...motion.panHandlers}>
       <Animated.View
         style={[styles.main, { opacity: mainOpacity, transform: [{ translateX: mainShift }] }]}
         importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
@@ -152,6 +155,10 @@ export default function SideDrawer({
     </View>
   );
 }
+
+// In the browser, vertical pans stay the page's own; horizontal ones come to the drawer rather
+// than being taken over (and cancelled) by the browser.
+const BROWSER_PANS = { touchAction: 'pan-y' } as ViewStyle;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
