@@ -1,76 +1,102 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import type { ColorValue, ImageSourcePropType } from 'react-native';
 
-import { EMPTY_PROFILE } from '../assets/images/emptyProfile';
+import EMPTY_PROFILE from '../assets/images/empty_profile.png';
 import Box from './Box';
 import { currentTheme } from './theme';
 
 export type ImageWithCircleProps = {
-  /** An address, or a bundled picture with `showByRequire`. */
-  image?: string | ImageSourcePropType;
+  /** An image address, or a bundled picture with `showByRequire`. */
+  image?: string | ImageSourcePropType | null;
   imgWidth: number;
+  /** `imgWidth` when absent. */
   imgHeight?: number;
   isVerified?: boolean;
+  /** A ring 2 wide around the picture. */
   showCircle?: boolean;
-  borderColor?: string;
+  /** Wins over the verified and grey ring colours. */
+  borderColor?: ColorValue;
   showByRequire?: boolean;
+  /** The badge's diameter. */
   verifySize?: number;
+  /** How much smaller than the frame the picture is. */
   reduceSize?: number;
+  /** The badge's distance from the frame's top. */
   top?: number;
+  /** The badge's distance from the frame's right edge. */
   right?: number;
+  accessibilityLabel?: string;
+  testID?: string;
 };
 
+type PictureSource = ImageSource | number | string;
+
+/** What the picture shows, first match wins. */
+function pictureSource(image: ImageWithCircleProps['image'], showByRequire: boolean, failed: boolean): PictureSource {
+  if (!image || failed) return EMPTY_PROFILE as number;
+  if (showByRequire) return image as PictureSource;
+  return typeof image === 'string' ? { uri: image } : (image as PictureSource);
+}
+
 /**
- * Stands in for the shared round member picture until the product cards bring it: a round frame,
- * the picture inside and the verified badge.
+ * A member's round picture, with the primary ring and a check badge for a verified member. A
+ * picture that fails to load gives way to the empty-profile picture for the component's life.
  */
 export default function ImageWithCircle({
   image,
   imgWidth,
-  imgHeight = imgWidth,
+  imgHeight,
   isVerified = false,
   showCircle = false,
-  borderColor = '',
+  borderColor,
   showByRequire = false,
   verifySize = 20,
   reduceSize = 10,
   top = 1,
   right = 1,
+  accessibilityLabel,
+  testID = 'member-picture',
 }: ImageWithCircleProps) {
   const { colors } = currentTheme();
   const [failed, setFailed] = useState(false);
-  const frameBorder = showCircle && !failed ? 2 : borderColor || isVerified ? 1 : 0;
-  const source = !image || failed ? EMPTY_PROFILE : showByRequire ? image : { uri: String(image) };
-  const inner = { width: imgWidth - reduceSize, height: imgHeight - reduceSize };
+  const height = imgHeight ?? imgWidth;
+  const ringColor = borderColor || (isVerified ? colors.primary : colors.gray);
+  const ringWidth = showCircle && !failed ? 2 : borderColor || isVerified ? 1 : 0;
+
   return (
     <Box
       center
       itemsCenter
       width={imgWidth}
-      height={imgHeight}
-      borderRadius={imgWidth / 2}
-      borderColor={borderColor || (isVerified ? colors.primary : colors.gray)}
-      borderWidth={frameBorder}
+      height={height}
+      style={{ borderRadius: imgWidth / 2, borderColor: ringColor, borderWidth: ringWidth }}
+      testID={`${testID}-frame`}
     >
       <Image
-        source={source as ImageSource}
-        style={{ ...inner, borderRadius: inner.width / 2, backgroundColor: colors.backgroundLite }}
+        source={pictureSource(image, showByRequire, failed)}
         onError={() => setFailed(true)}
+        testID={testID}
+        accessible={!!accessibilityLabel}
+        accessibilityLabel={accessibilityLabel}
+        style={{
+          width: imgWidth - reduceSize,
+          height: height - reduceSize,
+          borderRadius: imgWidth / 2,
+          backgroundColor: colors.backgroundLite,
+        }}
       />
       {isVerified ? (
         <Box
           absolute
-          top={top}
-          right={right}
-          zIndex={2}
           center
           itemsCenter
+          zIndex={2}
           width={verifySize}
           height={verifySize}
-          borderRadius={verifySize / 2}
           bgColor={colors.primary}
+          style={{ top, right, borderRadius: verifySize / 2 }}
           testID="verified-badge"
         >
           <Ionicons name="checkmark" size={verifySize / 2} color={colors.white} />

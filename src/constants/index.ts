@@ -15,3 +15,4 @@ export * from './schemas';
 export * from './storePage';
 export * from './community';
 export * from './contact';
+export * from './siteLinks';
