@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NAVIGATION_ROUTES, type RouteName } from '../app/routeNames';
-import { EMPTY_PROFILE } from '../assets/images/emptyProfile';
+import EMPTY_PROFILE from '../assets/images/empty_profile.png';
 import { SPACING, WINDOW_WIDTH } from '../constants/device';
 import { storeSelector } from '../state/store';
 import type { User } from '../types';

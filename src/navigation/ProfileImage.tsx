@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 
-import { EMPTY_PROFILE } from '../assets/images/emptyProfile';
+import EMPTY_PROFILE from '../assets/images/empty_profile.png';
 import { Box, currentTheme } from '../components';
 import { storeSelector } from '../state/store';
 import { _imageUrlForProfile } from '../utils/imageUrl';
