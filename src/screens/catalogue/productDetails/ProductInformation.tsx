@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { NAVIGATION_ROUTES } from '../../../app/routeNames';
 import type { RootStackParamList } from '../../../app/routeParams';
-import { Box } from '../../../components';
+import { Box, DetailBox, DetailProfileBoxWithRating, UserInsights } from '../../../components';
 import { SPACING } from '../../../constants/device';
 import { BUYER_PROTECTION_URL } from '../../../constants/siteLinks';
 import type { User } from '../../../types';
-import { DetailBox, DetailProfileBoxWithRating, UserInsights } from './standIns';
 
 /** The seller with the rating and, when the backend reports it, the seller's track record. */
 export function SellerBox({ seller }: { seller?: User }) {
