@@ -99,6 +99,20 @@ describe('opened by id, from a link or a message', () => {
     expect(screen.getByRole('button', { name: 'Essaies de nouveau' })).toBeOnTheScreen();
   });
 
+  it('loads again when its id changes, and drops the late answer for the earlier id', async () => {
+    const OTHER = 'a'.repeat(24);
+    let answerFirst: (reply: [number, Product]) => void = () => {};
+    mock.onGet(BY_ID).reply(() => new Promise((resolve) => (answerFirst = resolve)));
+    mock.onGet(`/products/id/${OTHER}`).reply(200, aProduct({ _id: OTHER, title: 'Robe kabyle' }));
+    const { navigation } = openById();
+    await waitFor(() => expect(productRequests()).toHaveLength(1));
+
+    act(() => navigation.setParams({ id: OTHER }));
+    expect(await screen.findByText('Robe kabyle')).toBeOnTheScreen();
+    await act(async () => answerFirst([200, aProduct()]));
+    expect(screen.queryByText('Veste en jean')).toBeNull();
+  });
+
   it('goes back to HOME, the page having nothing behind it', async () => {
     mock.onGet(BY_ID).reply(200, aProduct());
     const { routeNames } = openById();
