@@ -9,7 +9,7 @@ import {
   buildTags,
   buildWaists,
 } from './catalogue.js';
-import { buildCollections, buildConfiguration, buildPromos, buildResources, buildTutorials } from './content.js';
+import { buildCollections, buildConfiguration, buildPromos, buildResources, buildTerms, buildTutorials } from './content.js';
 import { buildCities, buildProvinces } from './geography.js';
 import { buildFollows, buildMembers, buildNotifications, buildPersonalInformation } from './members.js';
 import { buildOrders } from './orders.js';
@@ -34,6 +34,7 @@ import type {
   Province,
   Resource,
   Size,
+  Terms,
   Tutorial,
   UserNotification,
   Waist,
@@ -54,6 +55,7 @@ export interface Seed {
   promos: Promo[];
   resources: Resource[];
   tutorials: Tutorial[];
+  terms: Terms;
   configuration: Configuration;
   members: Member[];
   personalInformation: PersonalInformation[];
@@ -80,6 +82,7 @@ export function loadSeed(now: Date = new Date()): Seed {
     promos: buildPromos(),
     resources: buildResources(),
     tutorials: buildTutorials(),
+    terms: buildTerms(),
     configuration: buildConfiguration(),
   };
   const members = buildMembers(clock);
