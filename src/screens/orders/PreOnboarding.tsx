@@ -83,7 +83,7 @@ export default function PreOnboarding({ route, navigation }: RootStackScreenProp
         <Typography center size={wp(3.8, 20)} color={colors.dark} marginTop={SPACING}>
           {introduction.french}
         </Typography>
-        <Typography center medium size={wp(3.8, 20)} color={colors.dark} marginTop={SPACING}>
+        <Typography center medium size={wp(3.8, 20)} color={colors.dark} marginTop={SPACING} style={{ writingDirection: 'rtl' }}>
           {introduction.arabic}
         </Typography>
       </ScrollBox>

@@ -20,6 +20,8 @@ import BookmarkIcon from './parts/BookmarkIcon';
 const TEXT_SIZE = wp(3.9, 22);
 const DISC_SIZE = WINDOW_WIDTH * 0.1;
 const COLUMN_WIDTH = WINDOW_WIDTH * 0.75;
+/** Arabic reads right to left: its full stops and commas belong at the left end. */
+const RTL = { writingDirection: 'rtl' } as const;
 
 /** Opens a condition's reference outside the app; anything but a web address opens nothing. */
 function onRefPress(url: unknown) {
@@ -57,7 +59,7 @@ function ConditionPage({ condition, page, count }: { condition: TermsCondition; 
             {reference.title ?? ''}
           </Typography>
         ) : null}
-        <Typography right size={TEXT_SIZE} color={colors.black} marginBottom={WINDOW_HEIGHT * 0.075}>
+        <Typography right size={TEXT_SIZE} color={colors.black} marginBottom={WINDOW_HEIGHT * 0.075} style={RTL}>
           {condition.description?.ar ?? ''}
         </Typography>
       </Box>
@@ -111,7 +113,7 @@ export default function TermsAndConditions({ route, navigation }: RootStackScree
           <Typography left justify semiBold size={TEXT_SIZE} color={colors.white} marginVertical={1.5 * SPACING}>
             {set?.subtitle?.fr ?? ''}
           </Typography>
-          <Typography right semiBold size={TEXT_SIZE} color={colors.white}>
+          <Typography right semiBold size={TEXT_SIZE} color={colors.white} style={RTL}>
             {set?.subtitle?.ar ?? ''}
           </Typography>
         </Box>
