@@ -8,6 +8,11 @@ const LABELS = {
   previous: { en: 'Previous', fr: 'Précédent' },
   next: { en: 'Next', fr: 'Suivant' },
   done: { en: 'Done', fr: 'Terminé' },
+  favorite: { en: 'Favourite', fr: 'Favori' },
+  removeFavorite: { en: 'Remove from favourites', fr: 'Retirer des favoris' },
+  removePhoto: { en: 'Remove photo', fr: 'Retirer la photo' },
+  addPhoto: { en: 'Add a photo', fr: 'Ajouter une photo' },
+  copyCode: { en: 'Copy the code', fr: 'Copier le code' },
 } as const satisfies Record<string, Record<AppLanguage, string>>;
 
 /** The spoken name of an icon-only control, in the interface language. */

@@ -41,3 +41,18 @@ export { default as RenderVideoResources, orderTutorials, type RenderVideoResour
 export { default as ResourceVideoBox, TUTORIAL_SKIP_AFTER, type ResourceVideoBoxProps } from './ResourceVideoBox';
 export { cdnThumbnail, THUMBNAIL_WIDTH } from './cdnThumbnail';
 export { useLocalizedText } from './useLocalizedText';
+export { default as ImageWithCircle, type ImageWithCircleProps } from './ImageWithCircle';
+export { default as ProductBox, PRODUCT_CARD_IMAGE_WIDTH, productCardSize, type ProductBoxProps } from './ProductBox';
+export { default as LikeOrUnLikeBox, type LikeOrUnLikeBoxProps } from './LikeOrUnLikeBox';
+export { default as Tag, type TagProps } from './Tag';
+export { default as PromoOrDescriptionBox, type PromoOrDescriptionBoxProps } from './PromoOrDescriptionBox';
+export { default as ProductImageBox, PHOTO_SLOT_SIZE, type ProductImageBoxProps, type SlotImage } from './ProductImageBox';
+export {
+  default as ItemList,
+  type ItemListData,
+  type ItemListHandle,
+  type ItemListProps,
+  type ItemRowProps,
+} from './ItemList';
+export { default as ProductDetailBox, type ProductDetailBoxProps } from './ProductDetailBox';
+export { priceText, productPrices, productSizeLabel } from './productText';

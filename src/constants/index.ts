@@ -14,3 +14,4 @@ export * from './validation';
 export * from './schemas';
 export * from './storePage';
 export * from './contact';
+export * from './siteLinks';

@@ -22,6 +22,7 @@ import {
   touchSlop,
 } from '../components';
 import { SPACING } from '../constants/device';
+import { CardsSection } from './GalleryCards';
 import { ScreensSection, SheetsSection, TopTabsSection } from './GallerySheets';
 import pulse from './pulse.json';
 
@@ -180,6 +181,10 @@ export default function GalleryScreen() {
 
         <Section title="Sheets">
           <SheetsSection />
+        </Section>
+
+        <Section title="Product cards">
+          <CardsSection />
         </Section>
 
         <Section title="Top tab bar">
