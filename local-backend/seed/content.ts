@@ -212,7 +212,7 @@ export function buildTerms(): Terms {
         {
           title: 'Des photos fidèles',
           description: fa("Montre l'article tel qu'il est, avec ses défauts.", 'اعرض القطعة كما هي، مع عيوبها.'),
-          reference: { title: 'Lire nos standards de publication', url: 'https://www.brivanta.app/conditions-generales-dutilisation/#StandardsDePublication' },
+          reference: { title: 'Lire nos standards de publication', url: 'https://www.brivanta.app/conditions-generales-dutilisation/#StandardsPublications' },
         },
         {
           title: 'Répondre en 24 heures',

@@ -3,12 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { NAVIGATION_ROUTES } from '../../../app/routeNames';
 import { Box } from '../../../components';
-import { SITE_HOST } from '../../../constants/buildConfig';
 import { SPACING } from '../../../constants/device';
+import { BUYER_PROTECTION_URL } from '../../../constants/siteLinks';
 import DetailBox from './DetailBox';
-
-/** The site's page on buyer protection, at its section. */
-export const BUYER_PROTECTION_PAGE = `https://${SITE_HOST}/conditions-generales-dutilisation/#ProtectionDesAchats`;
 
 /** The delivery, buyer-protection and payment-method boxes under an order form. */
 export default function OrderInfoBoxes() {
@@ -22,7 +19,7 @@ export default function OrderInfoBoxes() {
         text={t('general.buyerProtectionText')}
         showMoreText={t('general.learnMore')}
         showMoreOnPress={() =>
-          navigation.navigate(NAVIGATION_ROUTES.WEB_VIEW, { title: t('general.buyerProtection'), link: BUYER_PROTECTION_PAGE })
+          navigation.navigate(NAVIGATION_ROUTES.WEB_VIEW, { title: t('general.buyerProtection'), link: BUYER_PROTECTION_URL })
         }
       />
       <DetailBox title={t('general.paymentMethod')} text={t('general.paymentMethodText')} />
