@@ -139,7 +139,7 @@ export default function CreateAnOrder({ route, navigation }: RootStackScreenProp
               <Input
                 leftText={t('general.offerPrice')}
                 leftProps={{ width: 130 }}
-                leftTextProps={{ numberOfLines: 1 }}
+                leftTextProps={{ numberOfLines: 1, size: wp(3.4, 18) }}
                 rightText="DA"
                 keyboardType="number-pad"
                 maxLength={9}
@@ -163,7 +163,7 @@ export default function CreateAnOrder({ route, navigation }: RootStackScreenProp
               leftText={t('general.promoCode')}
               leftProps={{ width: 125 }}
               placeholder="Ex: Rfpx66"
-              autoCapitalize="characters"
+              autoCapitalize="none"
               autoCorrect={false}
               editable={!promoLoading}
               value={code}
