@@ -13,10 +13,24 @@ const LABELS = {
   removePhoto: { en: 'Remove photo', fr: 'Retirer la photo' },
   addPhoto: { en: 'Add a photo', fr: 'Ajouter une photo' },
   copyCode: { en: 'Copy the code', fr: 'Copier le code' },
+  menu: { en: 'Menu', fr: 'Menu' },
+  closeMenu: { en: 'Close the menu', fr: 'Fermer le menu' },
+  homeTab: { en: 'Home', fr: 'Accueil' },
+  searchTab: { en: 'Search', fr: 'Recherche' },
+  sellTab: { en: 'Sell', fr: 'Vendre' },
+  ordersTab: { en: 'Orders', fr: 'Commandes' },
+  profileTab: { en: 'Profile', fr: 'Profil' },
 } as const satisfies Record<string, Record<AppLanguage, string>>;
 
-/** The spoken name of an icon-only control, in the interface language. */
-export function useAccessibilityLabel(name: keyof typeof LABELS): string {
+export type AccessibilityLabelName = keyof typeof LABELS;
+
+/** The spoken names of icon-only controls, in the interface language. */
+export function useAccessibilityLabels(): (name: AccessibilityLabelName) => string {
   const lang = storeSelector((state) => state.app.appLang);
-  return LABELS[name][lang] ?? LABELS[name].fr;
+  return (name) => LABELS[name][lang] ?? LABELS[name].fr;
+}
+
+/** The spoken name of an icon-only control, in the interface language. */
+export function useAccessibilityLabel(name: AccessibilityLabelName): string {
+  return useAccessibilityLabels()(name);
 }

@@ -50,6 +50,7 @@ const LANDINGS = [
   NAVIGATION_ROUTES.PRODUCT_DETAILS,
   NAVIGATION_ROUTES.PROFILE,
   NAVIGATION_ROUTES.ADD_AND_EDIT_PRODUCT,
+  NAVIGATION_ROUTES.SIGN_IN,
 ];
 
 // "?screen=ONBOARD" opens the gallery on one of the screens it carries ("&minor=1" for the new-version screen;

@@ -23,6 +23,7 @@ import {
 } from '../components';
 import { SPACING } from '../constants/device';
 import { CardsSection } from './GalleryCards';
+import { MemberCardsSection } from './GalleryMemberCards';
 import { ScreensSection, SheetsSection, TopTabsSection } from './GallerySheets';
 import pulse from './pulse.json';
 
@@ -189,6 +190,10 @@ export default function GalleryScreen() {
 
         <Section title="Top tab bar">
           <TopTabsSection />
+        </Section>
+
+        <Section title="Member cards">
+          <MemberCardsSection />
         </Section>
 
         <Section title="General screens">
