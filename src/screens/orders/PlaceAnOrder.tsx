@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NAVIGATION_ROUTES } from '../../app/routeNames';
 import type { RootStackScreenProps } from '../../app/routeParams';
-import { Button, Container, Header, ScrollBox, currentTheme } from '../../components';
+import { Button, Container, DetailBox, Header, ScrollBox, currentTheme } from '../../components';
 import { SPACING } from '../../constants/device';
 import { OrderService } from '../../services';
 import { addMyPurchase } from '../../state/orderSlice';
@@ -16,7 +16,6 @@ import { _toast_message } from '../../utils/toast';
 import { PriceBox, ProductDetailBoxForOrders, amountText, discountText } from './boxes';
 import { buildOrderBody } from './orderBody';
 import { beginOrderSubmission, endOrderSubmission, useOrderSubmissionRunning } from './orderSubmission';
-import DetailBox from './parts/DetailBox';
 import OrderInfoBoxes from './parts/OrderInfoBoxes';
 
 /** The confirmation step: the amounts the order form computed, and the one request that creates the order. */

@@ -2,10 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 
 import { NAVIGATION_ROUTES } from '../../../app/routeNames';
-import { Box } from '../../../components';
+import { Box, DetailBox } from '../../../components';
 import { SPACING } from '../../../constants/device';
 import { BUYER_PROTECTION_URL } from '../../../constants/siteLinks';
-import DetailBox from './DetailBox';
 
 /** The delivery, buyer-protection and payment-method boxes under an order form. */
 export default function OrderInfoBoxes() {
