@@ -67,7 +67,8 @@ test('buying signed out goes through the sign-in, then on into the order flow', 
   await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill('amina@brivanta.test');
   await page.getByLabel('Mot de passe', { exact: true }).filter({ visible: true }).fill('Amina-2024');
   await button(page, 'Connexion').click();
-  await expect(visible(page, 'PRE_ONBOARDING')).toBeVisible();
+  // A first purchase starts with the buying introduction.
+  await expect(visible(page, 'Commence tes achats')).toBeVisible();
 });
 
 test('a deleted product has nothing to show', async ({ page }) => {
