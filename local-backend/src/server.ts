@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth.js';
 import { mediaRoutes } from './routes/media.js';
 import { memberRoutes } from './routes/members.js';
 import { orderRoutes } from './routes/orders.js';
+import { orderStatusRoutes } from './routes/orderStatus.js';
 import { productWriteRoutes } from './routes/productWrites.js';
 import { productRoutes } from './routes/products.js';
 import { referenceRoutes } from './routes/reference.js';
@@ -56,6 +57,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(productRoutes);
       await api.register(memberRoutes);
       await api.register(orderRoutes);
+      await api.register(orderStatusRoutes);
       await api.register(uploadRoutes);
       await api.register(socialWriteRoutes);
       await api.register(productWriteRoutes);
