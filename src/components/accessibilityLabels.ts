@@ -8,6 +8,7 @@ const LABELS = {
   previous: { en: 'Previous', fr: 'Précédent' },
   next: { en: 'Next', fr: 'Suivant' },
   done: { en: 'Done', fr: 'Terminé' },
+  menu: { en: 'Menu', fr: 'Menu' },
 } as const satisfies Record<string, Record<AppLanguage, string>>;
 
 /** The spoken name of an icon-only control, in the interface language. */
