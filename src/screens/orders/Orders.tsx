@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -28,8 +29,8 @@ export function startTab(tab: unknown): number {
 type Drawer = { open?: () => void };
 
 /** The member's sales and purchases, on the orders tab or from the side drawer. */
-export default function Orders({ route }: { route: { params?: OrdersParams } }) {
-  const { tab, notFromTab, drawerRef } = route.params ?? {};
+export default function Orders() {
+  const { tab, notFromTab, drawerRef } = (useRoute().params ?? {}) as NonNullable<OrdersParams>;
   const { colors } = currentTheme();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
