@@ -41,8 +41,10 @@ test('skipping the slides and logging in opens the sign-up from onboarding, with
   await expect(page.getByText('Marhba bik Brivette!')).toBeVisible();
 
   await page.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(page.getByText('SIGN_UP', { exact: true })).toBeVisible();
-  await expect(page.getByText('fromOnBoarding: true', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Créer mon compte' })).toBeVisible();
+  // Opened from the first run, the sign-up closes to HOME instead of going back.
+  await expect(page.getByRole('button', { name: 'Fermer' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retour' })).toHaveCount(0);
   await expect.poll(() => savedOnBoardingFlag(page)).toBe(false);
 });
 

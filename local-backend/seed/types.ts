@@ -185,8 +185,11 @@ export interface Member {
   isRequestingDelete: boolean;
   isBlocked: boolean;
   insight: Insight;
-  /** "scrypt$<salt hex>$<key hex>"; never leaves the server. */
+  /** "scrypt$<salt hex>$<key hex>"; never leaves the server. Empty for social accounts. */
   passwordHash: string;
+  /** The accounts a social sign-in is bound to; never leave the server. */
+  facebookId?: string;
+  appleId?: string;
   createdAt: string;
   updatedAt: string;
 }

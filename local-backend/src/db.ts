@@ -1,6 +1,24 @@
 // In-memory data, rebuilt from the seed files at start and at every test reset.
 import { loadSeed, type Seed } from '../seed/index.js';
 
+/** An e-mail code as it was "sent": what it is for, to which address and for which member. */
+export interface EmailCode {
+  code: string;
+  purpose: 'email-verification' | 'password-reset';
+  email: string;
+  memberId: string;
+  expiresAt: number;
+  attemptsLeft: number;
+}
+
+/** Who a fake Facebook access token stands for (minted by browser tests). */
+export interface FacebookProfile {
+  facebookId: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+}
+
 /** A photo a member uploaded, kept in memory and served back at its address. */
 export interface StoredUpload {
   bytes: Buffer;
@@ -8,15 +26,40 @@ export interface StoredUpload {
   owner: string;
 }
 
+/** A device registered for push messages to its member. */
+export interface DeviceRegistration {
+  /** Absent when the app could not read its device id; the push token then names the device. */
+  deviceId?: string;
+  platform: 'android' | 'ios';
+  userId: string;
+  token: string;
+  updatedAt: string;
+}
+
 export interface Db extends Seed {
   /** Bearer token -> member id. A reset signs everyone out. */
   sessions: Map<string, string>;
+  /** "purpose:e-mail" -> the last code sent for it. */
+  emailCodes: Map<string, EmailCode>;
+  /** Lower-cased e-mail -> until when its verified reset code allows a new password. */
+  passwordResetGrants: Map<string, { memberId: string; expiresAt: number }>;
+  facebookTokens: Map<string, FacebookProfile>;
   /** Uploaded photos by file name, oldest first. A reset drops them. */
   uploads: Map<string, StoredUpload>;
+  /** Push registrations, one per device. A reset drops them. */
+  deviceTokens: DeviceRegistration[];
 }
 
 function freshDb(): Db {
-  return { ...loadSeed(), sessions: new Map(), uploads: new Map() };
+  return {
+    ...loadSeed(),
+    sessions: new Map(),
+    emailCodes: new Map(),
+    passwordResetGrants: new Map(),
+    facebookTokens: new Map(),
+    uploads: new Map(),
+    deviceTokens: [],
+  };
 }
 
 let current: Db = freshDb();

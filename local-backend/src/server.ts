@@ -4,10 +4,11 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { resetDb } from './db.js';
 import { HttpError } from './errors.js';
 import { requestOrigin, withAbsoluteLinks } from './links.js';
+import { accountRoutes } from './routes/account.js';
 import { authRoutes } from './routes/auth.js';
+import { deviceTokenRoutes } from './routes/deviceTokens.js';
 import { mediaRoutes } from './routes/media.js';
 import { memberRoutes } from './routes/members.js';
 import { orderRoutes } from './routes/orders.js';
@@ -16,11 +17,12 @@ import { productWriteRoutes } from './routes/productWrites.js';
 import { productRoutes } from './routes/products.js';
 import { referenceRoutes } from './routes/reference.js';
 import { socialWriteRoutes } from './routes/socialWrites.js';
+import { testHookRoutes } from './routes/testHooks.js';
 import { uploadedMediaRoutes, uploadRoutes } from './routes/uploads.js';
 import { videoRoutes } from './routes/videos.js';
 
 export interface ServerOptions {
-  /** Adds POST /__test__/reset. */
+  /** Adds the /__test__/ routes: reset, the e-mail codes sent, fake social sign-in tokens. */
   test?: boolean;
   /** The web build to serve beside the API; none when absent or missing. */
   distDir?: string;
@@ -54,6 +56,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       api.get('/health', async () => ({ ok: true }));
       await api.register(referenceRoutes);
       await api.register(authRoutes);
+      await api.register(accountRoutes);
       await api.register(productRoutes);
       await api.register(memberRoutes);
       await api.register(orderRoutes);
@@ -61,6 +64,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(uploadRoutes);
       await api.register(socialWriteRoutes);
       await api.register(productWriteRoutes);
+      await api.register(deviceTokenRoutes);
     },
     { prefix: API_PREFIX },
   );
@@ -69,12 +73,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(uploadedMediaRoutes);
   await app.register(videoRoutes);
 
-  if (options.test) {
-    app.post('/__test__/reset', async () => {
-      resetDb();
-      return { ok: true };
-    });
-  }
+  if (options.test) await app.register(testHookRoutes);
 
   const distDir = options.distDir && fs.existsSync(path.join(options.distDir, 'index.html')) ? options.distDir : undefined;
   if (distDir) {

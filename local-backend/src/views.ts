@@ -53,7 +53,7 @@ export function publicMember(member: Member) {
 
 /** The member's own record: everything but the password hash. */
 export function ownMember(member: Member) {
-  const { passwordHash: _passwordHash, ...record } = member;
+  const { passwordHash: _passwordHash, facebookId: _facebookId, appleId: _appleId, ...record } = member;
   return withPlaces(record);
 }
 

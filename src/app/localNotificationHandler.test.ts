@@ -62,14 +62,15 @@ describe('a notification that arrives while the app is in front', () => {
     ]);
     expect(localNotificationsFake.posted()[0].details.userInfo).toBe(data);
     expect(openScreen).not.toHaveBeenCalled();
-    expect(localNotificationsFake.finishes()).toEqual(['noData']);
+    // The arrival, then the echo of its re-post: each is finished.
+    expect(localNotificationsFake.finishes()).toEqual(['noData', 'noData']);
   });
 
-  it('comes back only once its re-post is tapped, never as a new arrival', () => {
+  it('is posted again once: its echo is not posted again, and a tap on it routes', () => {
     localNotificationsFake.emitNotification({ ...arrival, data: { screen: 'order_details', id: 'o1' } });
     // The fake reports the re-post as an arrival, as the device does; it must not be posted again.
     expect(localNotificationsFake.posted()).toHaveLength(1);
-    expect(localNotificationsFake.finishes()).toEqual(['noData']);
+    expect(localNotificationsFake.finishes()).toEqual(['noData', 'noData']);
 
     const [{ id }] = localNotificationsFake.posted() as PostedNotification[];
     localNotificationsFake.emitTap(id);
@@ -89,6 +90,18 @@ describe('a notification that arrives while the app is in front', () => {
       vibrate: true,
       playSound: true,
     });
+  });
+});
+
+describe('a push message the app posted itself', () => {
+  it('refreshes the order lists when it comes back as an arrival, and is not posted again', () => {
+    const dispatch = jest.spyOn(store, 'dispatch');
+    localNotificationsFake.setForeground(true);
+    localNotifications.localNotification({ id: 'push-1', title: 'Commande', message: 'Acceptée', userInfo: { screen: 'order_details', id: 'o1' } });
+
+    expect(localNotificationsFake.posted()).toHaveLength(1);
+    expect(dispatched(dispatch)).toEqual(['getMySales', 'getMyPurchases']);
+    expect(openScreen).not.toHaveBeenCalled();
   });
 });
 

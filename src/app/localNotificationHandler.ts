@@ -56,6 +56,19 @@ function refreshOrdersFor(data: ReceivedNotification['data']) {
   void store.dispatch(getMyPurchases());
 }
 
+// Ids of the arrivals this handler has shown again: their echo has nothing left to do.
+const REMEMBERED_REPOSTS = 50;
+let repostedIds: string[] = [];
+
+/** True for the echo of a notification this handler posted again (forgets it then). */
+function isEchoOfRepost(notification: ReceivedNotification): boolean {
+  if (!notification.ownRepost || notification.id === undefined) return false;
+  const at = repostedIds.indexOf(String(notification.id));
+  if (at < 0) return false;
+  repostedIds.splice(at, 1);
+  return true;
+}
+
 /**
  * Where local notifications arrive, and taps on them: shows a foreground arrival again, routes
  * a tap, and refetches the order lists when the message concerns an order.
@@ -63,7 +76,10 @@ function refreshOrdersFor(data: ReceivedNotification['data']) {
 export function handleLocalNotification(notification: ReceivedNotification): void {
   try {
     if (IS_ANDROID) localNotifications.createChannel(GENERAL_CHANNEL, () => {});
-    if (notification.foreground && !notification.userInteraction) {
+    if (isEchoOfRepost(notification)) return;
+    // The app's own posts (a push shown again) come back as arrivals too: posting those again would never end.
+    if (notification.foreground && !notification.userInteraction && !notification.ownRepost) {
+      if (notification.id !== undefined) repostedIds = [...repostedIds, String(notification.id)].slice(-REMEMBERED_REPOSTS);
       localNotifications.localNotification(foregroundRepost(notification));
     }
     const data = notification.data;

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RefObject } from 'react';
 
+import type { PhoneConfirmation } from '../platform/phoneAuth';
 import type { CategoryFilters, Order, Product, ProductImage, Terms, User } from '../types';
 import type { RouteName } from './routeNames';
 
@@ -46,19 +47,27 @@ interface GateParams {
 
 type Params<T> = T | undefined;
 
+/** What the sign-in gates, and the links between sign-in and sign-up, hand on. */
+export interface SignInRouteParams {
+  afterAction?: AfterAction;
+  fromOnBoarding?: boolean;
+  /** Only handed on between sign-in and sign-up. */
+  allowGoBack?: boolean;
+}
+
 /** The parameters that each route of the root stack reads; every one may come empty. */
 export type RootStackParamList = {
   ONBOARD: undefined;
   AFTER_ONBOARD: undefined;
   HOME: undefined;
-  SIGN_IN: Params<{ afterAction?: AfterAction; fromOnBoarding?: boolean }>;
-  SIGN_UP: Params<{ afterAction?: AfterAction; fromOnBoarding?: boolean }>;
+  SIGN_IN: Params<SignInRouteParams>;
+  SIGN_UP: Params<SignInRouteParams>;
   FORGOT_PASSWORD: undefined;
   VERIFICATION: Params<{
     email?: string;
     phone?: string;
-    /** The pending phone-code confirmation. */
-    paramConfirm?: unknown;
+    /** The pending phone-code confirmation; none when the code could not be sent. */
+    paramConfirm?: PhoneConfirmation | null;
     fromSignup?: boolean;
     fromOnBoarding?: boolean;
     forForget?: boolean;

@@ -246,7 +246,12 @@ export class UserService {
     return replyBody(apiClient.post<unknown>(ADD_DEVICE_TOKEN, deviceToken));
   }
 
-  removeDeviceToken(deviceToken: DeviceToken) {
-    return replyBody(apiClient.patch<unknown>(REMOVE_DEVICE_TOKEN, deviceToken));
+  /**
+   * `sessionToken`: the bearer of the session being closed, read before the sign-out deletes it,
+   * so that the removal still names its member when it leaves after the deletion.
+   */
+  removeDeviceToken(deviceToken: DeviceToken, sessionToken?: string | null) {
+    const config = sessionToken ? { headers: { Authorization: `Bearer ${sessionToken}` } } : undefined;
+    return replyBody(apiClient.patch<unknown>(REMOVE_DEVICE_TOKEN, deviceToken, config));
   }
 }

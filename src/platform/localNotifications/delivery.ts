@@ -13,7 +13,7 @@ export type IncomingNotification = Omit<ReceivedNotification, 'finish'> & {
  * The facility reports each notification shown while the app is in front as a new arrival,
  * also the ones the app posts itself. The handler posts foreground arrivals again, so such an
  * echo would be posted once more, and again: the app's own notifications reach the handler
- * only when the member taps them.
+ * marked `ownRepost`, so that it can do its arrival work without posting them again.
  */
 export function createNotificationDelivery() {
   let config: LocalNotificationsConfig | null = null;
@@ -43,8 +43,9 @@ export function createNotificationDelivery() {
     },
     /** Hands a notification to the configured handler; answers whether it was handed over. */
     deliver(notification: IncomingNotification): boolean {
-      if (!config || isOwnEcho(notification)) return false;
-      config.onNotification({ ...notification, finish: notification.finish ?? (() => {}) });
+      if (!config) return false;
+      const ownRepost = isOwnEcho(notification);
+      config.onNotification({ ...notification, ...(ownRepost ? { ownRepost } : {}), finish: notification.finish ?? (() => {}) });
       return true;
     },
     reset() {

@@ -14,6 +14,8 @@ export interface ReceivedNotification {
   userInteraction: boolean;
   /** True when it arrived while the app was in front. */
   foreground: boolean;
+  /** True when this arrival is one the app posted itself, reported back by the facility. */
+  ownRepost?: boolean;
   bigPictureUrl?: string;
   largeIconUrl?: string;
   /** The completion the facility expects once the handler is done. */

@@ -5,6 +5,8 @@ export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'u
 export const ANDROID_PERMISSIONS = {
   CAMERA: 'android.permission.CAMERA',
   WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
+  /** Android 13 and later ask for it before an app may post notifications. */
+  POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS',
 } as const;
 
 export type AndroidPermission = (typeof ANDROID_PERMISSIONS)[keyof typeof ANDROID_PERMISSIONS];
