@@ -25,10 +25,11 @@ import { updateMyPurchase, updateMySale } from '../../state/orderSlice';
 import { storeDispatch, storeSelector } from '../../state/store';
 import type { Order } from '../../types';
 import { _backendErrorMessage, _logEvents, _renderOrderStatusText, _toast_message, wp } from '../../utils';
-import { PriceBox, ProductDetailBoxForOrders, UserInsights, UserProfileBoxForOrder } from './orderBoxesStandIn';
+import { PriceBox, ProductDetailBoxForOrders, UserProfileBoxForOrder } from './boxes';
 import { detailsAction, detailsTotals, isOffer, isSellerOf, orderAmount, statusOf } from './orderRules';
 import ReadyToShipSheet from './ReadyToShipSheet';
 import Timer from './Timer';
+import UserInsights from './UserInsights';
 
 /** How the fetch by id ended, for the id it was for. */
 type Load = { forId: string; state: 'ready' | 'empty' | 'failed'; message?: string };
@@ -181,30 +182,36 @@ export default function OrderDetails() {
     <Container>
       <Header label={t(offer ? 'order.offerDetails' : 'order.orderDetails')} />
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 2 * SPACING }]}>
-        <ProductDetailBoxForOrders
-          product={order.productId}
-          orderPrice={orderAmount(order)}
-          orderRefrenceNo={order.orderReference ?? ''}
-          status={_renderOrderStatusText(order.orderStatus)}
-        />
+        <Box marginTop={SPACING}>
+          <ProductDetailBoxForOrders
+            product={order.productId}
+            orderPrice={orderAmount(order)}
+            orderRefrenceNo={order.orderReference ?? ''}
+            status={_renderOrderStatusText(order.orderStatus)}
+          />
+        </Box>
         {pending ? (
           <Box alignEnd marginTop={SPACING}>
             <Timer orderId={order._id} startDate={order.createdAt} isPurchase={!sellerView} onExpired={setOrder} />
           </Box>
         ) : null}
-        <UserProfileBoxForOrder
-          showViewProfile
-          user={otherParty}
-          title={t(sellerView ? 'general.buyerInformation' : 'general.sellerInformation')}
-        />
+        <Box marginTop={SPACING}>
+          <UserProfileBoxForOrder
+            showViewProfile
+            user={otherParty}
+            title={t(sellerView ? 'general.buyerInformation' : 'general.sellerInformation')}
+          />
+        </Box>
         {order.buyerId?.insight && order.sellerId?.insight ? <UserInsights user={otherParty} isSeller={sellerView} /> : null}
-        <PriceBox
-          isDeliveryExists
-          {...(offer ? { offerPrice: order.offer ?? 0 } : { price: order.price ?? 0 })}
-          totalTitle={t(totals.totalTitle)}
-          total={totals.total}
-          {...(totals.fees === undefined ? {} : { brivantaFees: totals.fees, negativeFee: totals.negativeFee })}
-        />
+        <Box marginTop={SPACING}>
+          <PriceBox
+            isDeliveryExists
+            {...(offer ? { offerPrice: order.offer ?? 0 } : { price: order.price ?? 0 })}
+            totalTitle={t(totals.totalTitle)}
+            total={totals.total}
+            {...(totals.fees === undefined ? {} : { brivantaFees: totals.fees, negativeFee: totals.negativeFee })}
+          />
+        </Box>
 
         {action === 'readyToShip' ? (
           <Button title={t('order.iAmReadyToShip')} onPress={() => setSheet('checklist')} style={styles.actions} />
