@@ -112,7 +112,7 @@ describe('OrderBox', () => {
     fireEvent.press(screen.getByRole('button', { name: 'order.manageShipping' }));
     expect(screen.getByText(`ORDER_DETAILS ${shown._id}`)).toBeOnTheScreen();
     act(() => navigation.goBack());
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Sweat à capuche' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sweat à capuche' }));
     expect(screen.getByText(`ORDER_DETAILS ${shown._id}`)).toBeOnTheScreen();
     act(() => navigation.goBack());
     await openOptions();
