@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { Box, Typography, currentTheme } from '../../components';
 import { OrderService } from '../../services';
@@ -82,10 +82,12 @@ function Countdown({ orderId = '', startDate, isPurchase = true, onExpired }: Ti
     };
   }, [dispatch, orderId, startDate]);
 
+  // The same element every second: only the text is drawn again.
+  const clock = useMemo(() => <Feather name="clock" size={22} color={colors.iconBlack} />, [colors.iconBlack]);
   if (seconds === undefined) return null;
   return (
     <Box row itemsCenter>
-      <Feather name="clock" size={22} color={colors.iconBlack} />
+      {clock}
       <Typography semiBold size={wp(3.3, 18)} color={colors.textDark} marginLeft={5}>
         {convertSecondstoTime(seconds)}
       </Typography>
