@@ -15,13 +15,17 @@ async function signIn(page: Page, email: string, password: string) {
   await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(email);
   await page.getByLabel('Mot de passe', { exact: true }).filter({ visible: true }).fill(password);
   await button(page, 'Connexion').click();
-  await expect(page.getByText('HOME', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('tab-ORDERS_TAB')).toBeVisible();
 }
 
-/** The member's orders. The home shell's orders tab does not lead there yet: its stand-in page does. */
-async function openOrders(page: Page, tab: 0 | 1) {
-  await page.goto(`/__dev__/orders?screen=ORDERS_TAB&tab=${tab}`);
-  await expect(visible(page.getByTestId(tab === 0 ? 'sales-list' : 'purchases-list'))).toBeInViewport();
+/** The orders tab of the home shell, which opens on the purchases; the sales are one tab away. */
+async function openOrders(page: Page, list: 'sales' | 'purchases') {
+  await page.getByTestId('tab-ORDERS_TAB').click();
+  await expect(visible(page.getByTestId('purchases-list'))).toBeInViewport();
+  if (list === 'sales') {
+    await visible(page.getByRole('tab', { name: 'Ventes' })).click();
+    await expect(visible(page.getByTestId('sales-list'))).toBeInViewport();
+  }
 }
 
 async function secondMember(browser: Browser): Promise<Page> {
@@ -35,7 +39,7 @@ const HOODIE = 'Sweat à capuche Nike Tech Fleece';
 test('the seller accepts a pending order and marks it ready to ship, and the buyer sees the new status', async ({ page: buyer, browser }) => {
   // The buyer's order: the seeded pending one (the buy road does not place orders in this build yet).
   await signIn(buyer, 'amina@brivanta.test', 'Amina-2024');
-  await openOrders(buyer, 1);
+  await openOrders(buyer, 'purchases');
   const purchases = visible(buyer.getByTestId('purchases-list'));
   const buyerCard = purchases.getByRole('button', { name: HOODIE });
   await expect(buyerCard).toBeVisible();
@@ -47,7 +51,7 @@ test('the seller accepts a pending order and marks it ready to ship, and the buy
   // The seller, on another device, finds it among the sales that need attention.
   const seller = await secondMember(browser);
   await signIn(seller, 'yacine@brivanta.test', 'Yacine-2024');
-  await openOrders(seller, 0);
+  await openOrders(seller, 'sales');
   const sales = visible(seller.getByTestId('sales-list'));
   await expect(sales.getByText('Action requise', { exact: true })).toBeVisible();
   const pendingSale = sales.getByRole('button', { name: HOODIE });

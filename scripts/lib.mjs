@@ -20,7 +20,15 @@ export function start(command, args, options = {}) {
 export function buildWeb(apiServer, extraEnv = {}) {
   console.log(`Building the web app against ${apiServer} ...`);
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { ...process.env, ...extraEnv, EXPO_PUBLIC_API_SERVER: apiServer, CI: process.env.CI ?? '1' },
+    env: {
+      ...process.env,
+      ...extraEnv,
+      EXPO_PUBLIC_API_SERVER: apiServer,
+      CI: process.env.CI ?? '1',
+      // Drops the unused exports of the index modules from the production bundle.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
   });
 }
 

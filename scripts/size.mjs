@@ -5,7 +5,7 @@ import zlib from 'node:zlib';
 
 import { ROOT } from './lib.mjs';
 
-const dist = path.join(ROOT, 'dist');
+const dist = process.env.DIST_DIR ?? path.join(ROOT, 'dist');
 const indexHtml = path.join(dist, 'index.html');
 if (!fs.existsSync(indexHtml)) {
   console.error('No web build in dist/: run `npm run build:web` first.');

@@ -14,6 +14,7 @@ import { buildCities, buildProvinces } from './geography.js';
 import { buildFollows, buildMembers, buildNotifications, buildPersonalInformation } from './members.js';
 import { buildOrders } from './orders.js';
 import { buildProducts } from './products.js';
+import { buildRatings } from './ratings.js';
 import { SeedClock } from './time.js';
 import type {
   Brand,
@@ -32,6 +33,7 @@ import type {
   ProductTag,
   Promo,
   Province,
+  Rating,
   Resource,
   Size,
   Tutorial,
@@ -61,6 +63,7 @@ export interface Seed {
   notifications: UserNotification[];
   products: Product[];
   orders: Order[];
+  ratings: Rating[];
 }
 
 export function loadSeed(now: Date = new Date()): Seed {
@@ -84,6 +87,7 @@ export function loadSeed(now: Date = new Date()): Seed {
   };
   const members = buildMembers(clock);
   const products = buildProducts(clock);
+  const orders = buildOrders(clock, { ...catalogue, members, products });
   return {
     ...catalogue,
     members,
@@ -91,6 +95,7 @@ export function loadSeed(now: Date = new Date()): Seed {
     follows: buildFollows(clock),
     notifications: buildNotifications(clock),
     products,
-    orders: buildOrders(clock, { ...catalogue, members, products }),
+    orders,
+    ratings: buildRatings(clock, products, orders),
   };
 }

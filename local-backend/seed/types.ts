@@ -285,3 +285,16 @@ export interface Order {
   createdAt: string;
   updatedAt: string;
 }
+
+/** A buyer's review of a seller after a completed order. */
+export interface Rating {
+  _id: Id;
+  orderId: Id;
+  buyerId: Id;
+  sellerId: Id;
+  productId: Id;
+  /** 1 to 5 stars. */
+  rating: number;
+  feedback: string;
+  createdAt: string;
+}

@@ -15,6 +15,7 @@ import { orderRoutes } from './routes/orders.js';
 import { orderStatusRoutes } from './routes/orderStatus.js';
 import { productWriteRoutes } from './routes/productWrites.js';
 import { productRoutes } from './routes/products.js';
+import { ratingRoutes } from './routes/ratings.js';
 import { referenceRoutes } from './routes/reference.js';
 import { socialWriteRoutes } from './routes/socialWrites.js';
 import { testHookRoutes } from './routes/testHooks.js';
@@ -61,6 +62,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(memberRoutes);
       await api.register(orderRoutes);
       await api.register(orderStatusRoutes);
+      await api.register(ratingRoutes);
       await api.register(uploadRoutes);
       await api.register(socialWriteRoutes);
       await api.register(productWriteRoutes);

@@ -149,16 +149,16 @@ describe('a render failure below the boundary', () => {
   it('shows the error screen, whose reset mounts the tree anew without starting the app again', async () => {
     store.dispatch(setOnBoardingVisibility(false));
     await renderApp();
-    expect(await screen.findByText('HOME')).toBeTruthy();
+    expect(await screen.findByText('HOME_TAB')).toBeTruthy();
     const decisions = jest.mocked(setAuthToken).mock.calls.length;
 
     jest.spyOn(console, 'error').mockImplementation(() => {});
     act(() => mockBreakOverlay?.());
     expect(screen.getByText('Erreur: player broke')).toBeTruthy();
-    expect(screen.queryByText('HOME')).toBeNull();
+    expect(screen.queryByText('HOME_TAB')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Essayer à nouveau' }));
-    expect(await screen.findByText('HOME')).toBeTruthy();
+    expect(await screen.findByText('HOME_TAB')).toBeTruthy();
     expect(screen.queryByText('Erreur: player broke')).toBeNull();
     // The start-up decision ran again (it sets the bearer header); App's own start did not.
     expect(setAuthToken).toHaveBeenCalledTimes(decisions + 1);

@@ -31,9 +31,6 @@ const ComponentsGallery = lazy(() => import('../dev/ComponentsGallery'));
 // Picking and uploading photos against the backend, the same way.
 const DEV_UPLOADS_PATH = '/__dev__/uploads';
 const UploadsPage = lazy(() => import('../dev/UploadsPage'));
-// The signed-in member's order screens, until the home shell leads to them.
-const DEV_ORDERS_PATH = '/__dev__/orders';
-const OrdersPage = lazy(() => import('../dev/OrdersPage'));
 const isDevPage = (path: string) =>
   (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') && Platform.OS === 'web' && globalThis.location?.pathname === path;
 const showComponentsGallery = () => isDevPage(DEV_COMPONENTS_PATH);
@@ -76,10 +73,6 @@ export function App() {
         ) : isDevPage(DEV_UPLOADS_PATH) ? (
           <Suspense fallback={null}>
             <UploadsPage />
-          </Suspense>
-        ) : isDevPage(DEV_ORDERS_PATH) ? (
-          <Suspense fallback={null}>
-            <OrdersPage />
           </Suspense>
         ) : (
           <Navigation routingInstrumentation={IS_DEV ? undefined : routingInstrumentation} />

@@ -53,8 +53,8 @@ describe('start-up', () => {
 
   it('opens HOME on a later run', async () => {
     startApp();
-    expect(await screen.findByText('HOME')).toBeOnTheScreen();
-    expect(currentRoute()).toEqual(expect.objectContaining({ name: 'HOME' }));
+    expect(await screen.findByText('HOME_TAB')).toBeOnTheScreen();
+    expect(currentRoute()).toEqual(expect.objectContaining({ name: 'HOME_TAB' }));
   });
 
   it('opens NEW_UPDATE with what the store answered when a newer version is out', async () => {
@@ -78,11 +78,11 @@ describe('start-up', () => {
       startApp();
       await waitFor(() => expect(storeVersionFake.calls()).toBe(1));
       await act(() => jest.advanceTimersByTimeAsync(APP_UPDATE_CHECK_TIMEOUT_MS - 100));
-      expect(screen.queryByText(/HOME|Sauter/)).toBeNull();
+      expect(screen.queryByText(/HOME_TAB|Sauter/)).toBeNull();
       expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
       await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(await screen.findByText('HOME')).toBeOnTheScreen();
+      expect(await screen.findByText('HOME_TAB')).toBeOnTheScreen();
       expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
@@ -104,14 +104,14 @@ describe('links that open the app', () => {
 
   it("opens HOME for the site's root, even on a first run", async () => {
     startApp({ firstRun: true, link: 'https://brivanta.app/' });
-    expect(await screen.findByText('HOME')).toBeOnTheScreen();
+    expect(await screen.findByText('HOME_TAB')).toBeOnTheScreen();
   });
 });
 
 describe('screen views', () => {
   it('logs one view per new route name, with the name alone', async () => {
     startApp();
-    await screen.findByText('HOME');
+    await screen.findByText('HOME_TAB');
     expect(analyticsFake.screenViews()).toEqual([]);
 
     await act(async () => navigate('PRODUCT_DETAILS', { id: 'a' }));
@@ -119,14 +119,14 @@ describe('screen views', () => {
     await act(async () => navigationRef.setParams({ id: 'b' }));
     await act(async () => navigate('HOME'));
 
-    expect(analyticsFake.screenViews()).toEqual(['PRODUCT_DETAILS', 'HOME']);
+    expect(analyticsFake.screenViews()).toEqual(['PRODUCT_DETAILS', 'HOME_TAB']);
     await settle();
   });
 
   it('logs again at the next change after a failed log', async () => {
     const logScreenView = jest.spyOn(ANALYTICS, 'logScreenView').mockRejectedValueOnce(new Error('offline'));
     startApp();
-    await screen.findByText('HOME');
+    await screen.findByText('HOME_TAB');
     await act(async () => navigate('SETTINGS'));
     await act(async () => navigationRef.setParams({ from: 'test' } as never));
     expect(logScreenView.mock.calls).toEqual([[{ screen_name: 'SETTINGS' }], [{ screen_name: 'SETTINGS' }]]);
@@ -136,7 +136,7 @@ describe('screen views', () => {
   it('binds the crash reporter to the container once it is ready', async () => {
     const registerNavigationContainer = jest.fn();
     startApp({ routingInstrumentation: { registerNavigationContainer } as never });
-    await screen.findByText('HOME');
+    await screen.findByText('HOME_TAB');
     expect(registerNavigationContainer).toHaveBeenCalledWith(navigationRef);
   });
 });

@@ -27,13 +27,16 @@ function addressParams(name: string, params: Params | undefined): Params | undef
   return kept;
 }
 
+// The home tabs have no addresses of their own: the whole home shell is the site's root.
+const hasOwnAddress = (route: { name: string; state?: unknown }) => Boolean(route.state) && route.name !== NAVIGATION_ROUTES.HOME;
+
 function withAddressParams(state: LinkState): LinkState {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
       params: addressParams(route.name, route.params as Params | undefined),
-      state: route.state ? withAddressParams(route.state as LinkState) : undefined,
+      state: hasOwnAddress(route) ? withAddressParams(route.state as LinkState) : undefined,
     })),
   } as LinkState;
 }

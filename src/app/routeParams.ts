@@ -8,8 +8,14 @@ import type { RouteName } from './routeNames';
 /** What a screen calls after its own success: the rest of a sign-in or completeness gate. */
 export type AfterAction = () => void;
 
-/** The home drawer's handle, which every tab screen receives from the home shell. */
-export type DrawerRef = RefObject<unknown>;
+/** What the home drawer offers the screens: the menu buttons open it, the drawer's rows close it. */
+export interface DrawerHandle {
+  open(): void;
+  close(): void;
+}
+
+/** The home drawer's handle, which every tab screen receives from the home shell; empty until the drawer mounts. */
+export type DrawerRef = RefObject<DrawerHandle | null>;
 
 /** Where a flow continues once its introduction and terms are done. */
 export interface NextScreen {
@@ -123,6 +129,17 @@ export type RootStackParamList = {
 };
 
 export type RootStackRouteName = keyof RootStackParamList;
+
+/** The five bottom tabs inside HOME; each also receives `drawerRef` from the shell. */
+export type HomeTabParamList = {
+  HOME_TAB: Params<{ drawerRef?: DrawerRef }>;
+  SEARCH_TAB: Params<{ resetSearchText?: boolean; resetSelectedCategory?: boolean; drawerRef?: DrawerRef }>;
+  ADD_AND_EDIT_PRODUCT_TAB: RootStackParamList['ADD_AND_EDIT_PRODUCT'];
+  ORDERS_TAB: RootStackParamList['MY_ORDERS'];
+  PROFILE_TAB: RootStackParamList['PROFILE'];
+};
+
+export type HomeTabRouteName = keyof HomeTabParamList;
 
 /** The props of the screen of a root-stack route. */
 export type RootStackScreenProps<Name extends RootStackRouteName> = StackScreenProps<RootStackParamList, Name>;

@@ -94,5 +94,12 @@ describe('deep links', () => {
       expect(pathOf('PROFILE', { user: { _id: 'u1' } })).toBe('/profile/u1');
       expect(pathOf('PRODUCT_DETAILS', { id: 'p2', product: { _id: 'p1' } })).toBe('/product/p2');
     });
+
+    it('keeps every home tab at the root, so that no tab opens by address past its sign-in gate', () => {
+      for (const tab of ['HOME_TAB', 'ORDERS_TAB', 'PROFILE_TAB']) {
+        const state = { routes: [{ name: 'HOME', state: { routes: [{ name: tab }], index: 0 } }], index: 0 };
+        expect(getLinkPathFromState(state as never, deepLinking.config)).toBe('/');
+      }
+    });
   });
 });

@@ -8,11 +8,29 @@ const LABELS = {
   previous: { en: 'Previous', fr: 'Précédent' },
   next: { en: 'Next', fr: 'Suivant' },
   done: { en: 'Done', fr: 'Terminé' },
+  favorite: { en: 'Favourite', fr: 'Favori' },
+  removeFavorite: { en: 'Remove from favourites', fr: 'Retirer des favoris' },
+  removePhoto: { en: 'Remove photo', fr: 'Retirer la photo' },
+  addPhoto: { en: 'Add a photo', fr: 'Ajouter une photo' },
+  copyCode: { en: 'Copy the code', fr: 'Copier le code' },
   menu: { en: 'Menu', fr: 'Menu' },
+  closeMenu: { en: 'Close the menu', fr: 'Fermer le menu' },
+  homeTab: { en: 'Home', fr: 'Accueil' },
+  searchTab: { en: 'Search', fr: 'Recherche' },
+  sellTab: { en: 'Sell', fr: 'Vendre' },
+  ordersTab: { en: 'Orders', fr: 'Commandes' },
+  profileTab: { en: 'Profile', fr: 'Profil' },
 } as const satisfies Record<string, Record<AppLanguage, string>>;
 
-/** The spoken name of an icon-only control, in the interface language. */
-export function useAccessibilityLabel(name: keyof typeof LABELS): string {
+export type AccessibilityLabelName = keyof typeof LABELS;
+
+/** The spoken names of icon-only controls, in the interface language. */
+export function useAccessibilityLabels(): (name: AccessibilityLabelName) => string {
   const lang = storeSelector((state) => state.app.appLang);
-  return LABELS[name][lang] ?? LABELS[name].fr;
+  return (name) => LABELS[name][lang] ?? LABELS[name].fr;
+}
+
+/** The spoken name of an icon-only control, in the interface language. */
+export function useAccessibilityLabel(name: AccessibilityLabelName): string {
+  return useAccessibilityLabels()(name);
 }

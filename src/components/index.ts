@@ -5,6 +5,7 @@ export { default as TouchableBox, type TouchableBoxProps } from './TouchableBox'
 export { default as ScrollBox, type ScrollBoxProps } from './ScrollBox';
 export type { BoxVocabulary, ScrollBoxVocabulary, ShadowRecord, ViewBoxVocabulary } from './boxStyle';
 export { MIN_TOUCH_TARGET, touchSlop } from './touchArea';
+export { useAccessibilityLabel, useAccessibilityLabels, type AccessibilityLabelName } from './accessibilityLabels';
 
 export { default as Typography, type TypographyProps } from './Typography';
 export { INTER_FONTS, useInterFonts, type InterFamily } from './fonts';
@@ -41,3 +42,25 @@ export { default as RenderVideoResources, orderTutorials, type RenderVideoResour
 export { default as ResourceVideoBox, TUTORIAL_SKIP_AFTER, type ResourceVideoBoxProps } from './ResourceVideoBox';
 export { cdnThumbnail, THUMBNAIL_WIDTH } from './cdnThumbnail';
 export { useLocalizedText } from './useLocalizedText';
+export { default as ImageWithCircle, type ImageWithCircleProps } from './ImageWithCircle';
+export { default as ProductBox, PRODUCT_CARD_IMAGE_WIDTH, productCardSize, type ProductBoxProps } from './ProductBox';
+export { default as LikeOrUnLikeBox, type LikeOrUnLikeBoxProps } from './LikeOrUnLikeBox';
+export { default as Tag, type TagProps } from './Tag';
+export { default as PromoOrDescriptionBox, type PromoOrDescriptionBoxProps } from './PromoOrDescriptionBox';
+export { default as ProductImageBox, PHOTO_SLOT_SIZE, type ProductImageBoxProps, type SlotImage } from './ProductImageBox';
+export {
+  default as ItemList,
+  type ItemListData,
+  type ItemListHandle,
+  type ItemListProps,
+  type ItemRowProps,
+} from './ItemList';
+export { default as ProductDetailBox, type ProductDetailBoxProps } from './ProductDetailBox';
+export { priceText, productPrices, productSizeLabel } from './productText';
+
+export { default as ProfileBox, profileCardSize, type ProfileBoxProps } from './ProfileBox';
+export { default as ProfileGrid, type ProfileGridProps } from './ProfileGrid';
+export { default as DetailProfileBoxWithRating, type DetailProfileBoxWithRatingProps } from './DetailProfileBoxWithRating';
+export { default as RatingBox, NO_RATING, _ratingText, type RatingBoxProps } from './RatingBox';
+export { default as UserInsights, NEW_SELLER_SALES, _responseRate, type UserInsightsProps } from './UserInsights';
+export { default as DetailBox, type DetailBoxProps } from './DetailBox';

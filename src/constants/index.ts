@@ -13,4 +13,6 @@ export * from './orders';
 export * from './validation';
 export * from './schemas';
 export * from './storePage';
+export * from './community';
 export * from './contact';
+export * from './siteLinks';

@@ -17,11 +17,18 @@ import { getResources, getTutorials } from '../state/configActions';
 import { storeDispatch } from '../state/store';
 import GalleryScreen from './GalleryScreen';
 import GalleryErrorScreen, { GALLERY_ERROR } from './GalleryErrorScreen';
+import { GALLERY_PRODUCT_ROWS, GALLERY_PRODUCTS, LIST_BENCH } from './galleryRoutes';
+import ListBenchPage from './ListBenchPage';
+import ProductRowsPage from './ProductRowsPage';
+import ProductsPage from './ProductsPage';
 
 const Stack = createStackNavigator();
 
-// Where the header's own controls lead in the gallery.
-const Landing = ({ route }: { route: { name: string } }) => <Text style={{ padding: 24 }}>{route.name}</Text>;
+// Where the header's own controls, the cards and the rows lead in the gallery.
+type LandingRoute = { name: string; params?: { product?: { title?: string }; user?: { username?: string } } };
+const Landing = ({ route }: { route: LandingRoute }) => (
+  <Text style={{ padding: 24 }}>{[route.name, route.params?.product?.title, route.params?.user?.username].filter(Boolean).join(' · ')}</Text>
+);
 
 const GALLERY = 'GALLERY';
 const SCREENS = [
@@ -32,9 +39,22 @@ const SCREENS = [
   GALLERY_ERROR,
   NAVIGATION_ROUTES.RESOURCES,
   NAVIGATION_ROUTES.HELP,
+  GALLERY_PRODUCTS,
+  GALLERY_PRODUCT_ROWS,
+  LIST_BENCH,
+];
+// Where the cards and rows lead; each lands on a page that names its route.
+const LANDINGS = [
+  NAVIGATION_ROUTES.SIGN_UP,
+  NAVIGATION_ROUTES.HOME,
+  NAVIGATION_ROUTES.PRODUCT_DETAILS,
+  NAVIGATION_ROUTES.PROFILE,
+  NAVIGATION_ROUTES.ADD_AND_EDIT_PRODUCT,
+  NAVIGATION_ROUTES.SIGN_IN,
 ];
 
-// "?screen=ONBOARD" opens the gallery on one of the screens it carries ("&minor=1" for the new-version screen).
+// "?screen=ONBOARD" opens the gallery on one of the screens it carries ("&minor=1" for the new-version screen;
+// "?screen=LIST_BENCH&impl=flat" draws the benchmark's grid on a plain list).
 function openingScreen() {
   const query = new URLSearchParams(globalThis.location?.search ?? '');
   const name = query.get('screen') ?? GALLERY;
@@ -63,11 +83,15 @@ export default function ComponentsGallery() {
           <Stack.Screen name={NAVIGATION_ROUTES.AFTER_ONBOARD} component={AfterOnBoarding} />
           <Stack.Screen name={NAVIGATION_ROUTES.NEW_UPDATE} component={NewUpdate} initialParams={updateParams} />
           <Stack.Screen name={GALLERY_ERROR} component={GalleryErrorScreen} />
-          <Stack.Screen name={NAVIGATION_ROUTES.SIGN_UP} component={Landing} />
-          <Stack.Screen name={NAVIGATION_ROUTES.HOME} component={Landing} />
           <Stack.Screen name={NAVIGATION_ROUTES.RESOURCES} component={Resources} />
           <Stack.Screen name={NAVIGATION_ROUTES.WEB_VIEW} component={WebView} />
           <Stack.Screen name={NAVIGATION_ROUTES.HELP} component={Help} />
+          <Stack.Screen name={GALLERY_PRODUCTS} component={ProductsPage} />
+          <Stack.Screen name={GALLERY_PRODUCT_ROWS} component={ProductRowsPage} />
+          <Stack.Screen name={LIST_BENCH} component={ListBenchPage} />
+          {LANDINGS.map((route) => (
+            <Stack.Screen key={route} name={route} component={Landing} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>

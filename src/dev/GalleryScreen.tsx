@@ -22,6 +22,8 @@ import {
   touchSlop,
 } from '../components';
 import { SPACING } from '../constants/device';
+import { CardsSection } from './GalleryCards';
+import { MemberCardsSection } from './GalleryMemberCards';
 import { ScreensSection, SheetsSection, TopTabsSection } from './GallerySheets';
 import pulse from './pulse.json';
 
@@ -182,8 +184,16 @@ export default function GalleryScreen() {
           <SheetsSection />
         </Section>
 
+        <Section title="Product cards">
+          <CardsSection />
+        </Section>
+
         <Section title="Top tab bar">
           <TopTabsSection />
+        </Section>
+
+        <Section title="Member cards">
+          <MemberCardsSection />
         </Section>
 
         <Section title="General screens">

@@ -80,4 +80,20 @@ describe('order reads', () => {
     const unknown = await get(app, `/v2/orders/id/${'0'.repeat(24)}`, amina.token);
     expect([unknown.statusCode, unknown.body]).toEqual([200, '']);
   });
+
+  it('counts the orders still under way, as a buyer and with `both` as a seller too, for the member alone', async () => {
+    const count = async (session: Session, member: string, query = 'both=true') => {
+      const reply = await get(app, `/v2/orders/get-number-of-active-orders/${member}?${query}`, session.token);
+      return [reply.statusCode, reply.json()];
+    };
+    // Amina buys only: pending to refund requested, not her completed, rejected, cancelled or expired ones.
+    expect(await count(amina, amina.id)).toEqual([200, { total: 8 }]);
+    expect(await count(yacine, yacine.id, '')).toEqual([200, { total: 1 }]);
+    expect(await count(yacine, yacine.id)).toEqual([200, { total: 7 }]);
+    const ilyes = await signIn(app, 'ilyes');
+    expect(await count(ilyes, ilyes.id)).toEqual([200, { total: 0 }]);
+
+    expect((await count(amina, yacine.id))[0]).toBe(403);
+    expect((await get(app, `/v2/orders/get-number-of-active-orders/${amina.id}?both=true`)).statusCode).toBe(401);
+  });
 });

@@ -4,8 +4,11 @@ import type { FastifyInstance } from 'fastify';
 import { requireMember, requireSelf } from '../auth.js';
 import { db } from '../db.js';
 import { badRequest, forbidden } from '../errors.js';
-import { id, pathId, text, type Query } from '../query.js';
+import { flag, id, pathId, text, type Query } from '../query.js';
 import { byId, newestFirst, orderView } from '../views.js';
+
+// Orders in these statuses are over; every other status still needs the buyer or the seller.
+const FINISHED_STATUSES = new Set(['completed', 'rejected', 'cancelled', 'expired', 'returned_to_seller']);
 
 export async function orderRoutes(api: FastifyInstance) {
   // One path for both lists: `sellerId` (with `status`, "" for every status) asks for sales, `buyerId` for purchases.
@@ -27,5 +30,15 @@ export async function orderRoutes(api: FastifyInstance) {
     if (!order) return reply.send();
     if (order.buyerId !== member._id && order.sellerId !== member._id) throw forbidden('You can only read your own orders');
     return orderView(order);
+  });
+
+  // The member's orders still under way: as a buyer, and with `both` also as a seller.
+  api.get<{ Params: { id?: string }; Querystring: Query }>('/orders/get-number-of-active-orders/:id', async (request) => {
+    const member = requireSelf(request, pathId(request.params.id, 'member id'), 'orders');
+    const both = flag(request.query, 'both') === true;
+    const total = db().orders.filter(
+      (o) => !FINISHED_STATUSES.has(o.orderStatus) && (o.buyerId === member._id || (both && o.sellerId === member._id)),
+    ).length;
+    return { total };
   });
 }

@@ -1,4 +1,4 @@
-// A seller's changes to its own products: availability, and the photos the background uploads save or a removal drops.
+// A seller's changes to its own products: availability, deletion, and the photos the background uploads save or a removal drops.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ImageRecord, Member, Product } from '../../seed/types.js';
@@ -62,6 +62,14 @@ export async function productWriteRoutes(api: FastifyInstance) {
   api.patch<{ Params: { id?: string }; Body: { stockStatus: boolean } }>('/products/stock/:id', { schema: stockSchema }, async (request) => {
     const { product } = ownProduct(request);
     product.stockStatus = request.body.stockStatus;
+    touch(product);
+    return productView(product);
+  });
+
+  // A deleted product leaves every list and search; asked by id it still answers, flagged.
+  api.patch<{ Params: { id?: string } }>('/products/delete/:id', async (request) => {
+    const { product } = ownProduct(request);
+    product.deleted = true;
     touch(product);
     return productView(product);
   });

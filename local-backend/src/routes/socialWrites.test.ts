@@ -61,6 +61,19 @@ describe('follow, favourite and availability writes', () => {
     expect(reply.json()).toMatchObject({ _id: productId('yacine-air-max'), stockStatus: false, userId: { _id: yacine.id } });
   });
 
+  it('lets a seller delete its own product, which then leaves its list, and no one else', async () => {
+    const yacine = await signIn(app, 'yacine');
+    const id = productId('yacine-casio');
+    const remove = (token?: string) =>
+      app.inject({ method: 'PATCH', url: `/v2/products/delete/${id}`, headers: { host: HOST, ...(token ? { authorization: `Bearer ${token}` } : {}) } });
+    expect((await remove()).statusCode).toBe(401);
+    expect((await remove(amina.token)).statusCode).toBe(403);
+    expect((await remove(yacine.token)).json()).toMatchObject({ _id: id, deleted: true });
+    const mine = (await get(app, `/v2/products/my-products?userId=${yacine.id}`, yacine.token)).json();
+    expect(mine.products.map((p: { _id: string }) => p._id)).not.toContain(id);
+    expect((await remove(yacine.token)).statusCode).toBe(404);
+  });
+
   it('removes a stored photo by name and slot', async () => {
     const yacine = await signIn(app, 'yacine');
     const id = productId('yacine-air-max');

@@ -1,4 +1,6 @@
-import { useRoute } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef, useRoute, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
@@ -6,7 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { AbsoluteLoader, ActivityLoader } from '../../components';
 import { resetSheetQueue } from '../../components/sheet/sheetQueue';
-import { makeTestStore } from '../../components/testing';
+import { makeTestStore, renderWithStore } from '../../components/testing';
 import { renderInStack } from '../../components/testingNavigation';
 import { analyticsFake } from '../../platform/analytics/fake';
 import { apiClient } from '../../services';
@@ -264,6 +266,38 @@ describe('OrderDetails for the buyer', () => {
 });
 
 describe('OrderDetails opened by id', () => {
+  it('after ready to ship lands on the sales of the orders tab inside HOME, as the app navigates', async () => {
+    http.onGet(`/orders/id/${ID}`).reply(200, order({ orderStatus: 'accepted' }));
+    http.onPatch(`/orders/ship/${ID}`).reply(200, order({ orderStatus: 'ready_to_ship' }));
+    const Tabs = createBottomTabNavigator();
+    const Home = () => (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="HOME_TAB" component={Landing} />
+        <Tabs.Screen name="ORDERS_TAB" component={Landing} />
+      </Tabs.Navigator>
+    );
+    const Root = createStackNavigator();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const store = makeTestStore({ user: { ...initialUserState, data: SELLER, isLoggedIn: true } });
+    renderWithStore(
+      <NavigationContainer ref={navigation} navigationInChildEnabled>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="HOME" component={Home} />
+          <Root.Screen name="ORDER_DETAILS" component={OrderDetails} />
+        </Root.Navigator>
+      </NavigationContainer>,
+      store,
+    );
+    act(() => navigation.navigate('ORDER_DETAILS', { id: ID }));
+    await act(async () => {});
+    fireEvent.press(button('order.iAmReadyToShip'));
+    await settle();
+    [1, 2, 3].forEach((step) => fireEvent.press(screen.getByRole('checkbox', { name: `order.readyToShipConfirmation.steps.${step}` })));
+    fireEvent.press(screen.getByRole('button', { name: 'order.readyToShipConfirmation.action' }));
+    await settle();
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ORDERS_TAB', params: { tab: 0 } });
+  });
+
   it('shows a loader, then the order the backend answers', async () => {
     http.onGet(`/orders/id/${ID}`).reply(200, order({ orderStatus: 'shipped' }));
     renderDetails({ id: ID }, BUYER);

@@ -17,6 +17,7 @@ import {
   RetryError,
   TouchableBox,
   Typography,
+  UserInsights,
   currentTheme,
 } from '../../components';
 import { SPACING, WINDOW_WIDTH } from '../../constants/device';
@@ -29,7 +30,6 @@ import { PriceBox, ProductDetailBoxForOrders, UserProfileBoxForOrder } from './b
 import { detailsAction, detailsTotals, isOffer, isSellerOf, orderAmount, statusOf } from './orderRules';
 import ReadyToShipSheet from './ReadyToShipSheet';
 import Timer from './Timer';
-import UserInsights from './UserInsights';
 
 /** How the fetch by id ended, for the id it was for. */
 type Load = { forId: string; state: 'ready' | 'empty' | 'failed'; message?: string };

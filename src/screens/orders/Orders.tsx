@@ -26,8 +26,6 @@ export function startTab(tab: unknown): number {
   return PURCHASES_TAB;
 }
 
-type Drawer = { open?: () => void };
-
 /** The member's sales and purchases, on the orders tab or from the side drawer. */
 export default function Orders() {
   const { tab, notFromTab, drawerRef } = (useRoute().params ?? {}) as NonNullable<OrdersParams>;
@@ -44,7 +42,7 @@ export default function Orders() {
 
   const menu = (
     <TouchableBox
-      onPress={() => (drawerRef?.current as Drawer | null | undefined)?.open?.()}
+      onPress={() => drawerRef?.current?.open()}
       hitSlop={touchSlop(MENU_SIZE, MENU_SIZE)}
       accessibilityRole="button"
       accessibilityLabel={menuLabel}

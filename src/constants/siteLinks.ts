@@ -1,0 +1,4 @@
+import { SITE_HOST } from './buildConfig';
+
+/** The publishing standards, a section of the site's terms page. */
+export const COMMUNITY_STANDARDS_URL = `https://${SITE_HOST}/conditions-generales-dutilisation/#StandardsPublications`;
