@@ -202,7 +202,11 @@ export default function OrderDetails() {
             title={t(sellerView ? 'general.buyerInformation' : 'general.sellerInformation')}
           />
         </Box>
-        {order.buyerId?.insight && order.sellerId?.insight ? <UserInsights user={otherParty} isSeller={sellerView} /> : null}
+        {order.buyerId?.insight && order.sellerId?.insight ? (
+          <Box marginTop={SPACING}>
+            <UserInsights user={otherParty} isSeller={sellerView} />
+          </Box>
+        ) : null}
         <Box marginTop={SPACING}>
           <PriceBox
             isDeliveryExists
