@@ -121,14 +121,15 @@ export default function OrderDetails() {
 
   const reject = () => {
     if (sending.current || !order) return;
-    const shown = order;
+    // Recorded with the order as shown, as soon as the request starts, whatever its outcome.
+    const rejected = order;
     void send(
       (service, orderId) => service.updateOrderStatus(orderId, 'rejected'),
       (reply) => {
-        if (take(reply)) _toast_message('', t(isOffer(shown) ? 'order.offerRejected' : 'order.orderRejected'), 'none');
+        if (take(reply)) _toast_message('', t(isOffer(rejected) ? 'order.offerRejected' : 'order.orderRejected'), 'none');
       },
     );
-    void _logEvents(isOffer(shown) ? 'reject_offer' : 'reject_order', shown);
+    void _logEvents(isOffer(rejected) ? 'reject_offer' : 'reject_order', rejected);
     setSheet(null);
   };
 
