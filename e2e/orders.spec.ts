@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
+import { productId } from '../local-backend/seed/ids';
 import { expect, test } from './fixtures';
 
 // Screens lower in the stack stay in the page, hidden: only what shows counts.
@@ -34,18 +35,26 @@ async function secondMember(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-const HOODIE = 'Sweat à capuche Nike Tech Fleece';
+const TRACKSUIT = 'Survêtement Adidas Originals noir';
 
-test('the seller accepts a pending order and marks it ready to ship, and the buyer sees the new status', async ({ page: buyer, browser }) => {
-  // The buyer's order: the seeded pending one (the buy road does not place orders in this build yet).
+/** The buyer places an order from the product's buy button, through the first purchase's introduction and terms. */
+async function placeOrder(page: Page, productKey: string) {
+  // The product page does not carry its buy button yet: the buy road's development page stands in for it.
+  await page.goto(`/__dev__/buy?product=${productId(productKey)}`);
+  await button(page, 'Acheter').click();
+  await button(page, "C'est parti").click();
+  await expect(page.getByTestId('video-tutorial')).toBeHidden({ timeout: 15_000 });
+  for (let step = 0; step < 4; step++) await button(page, "J'accepte").click();
+  await button(page, 'Vérifier ma commande').click();
+  await button(page, 'Confirmer ma commande').click();
+  await expect(visible(page.getByRole('heading', { name: 'Détails de la commande' }))).toBeVisible();
+}
+
+test('the buyer places an order, the seller accepts it and marks it ready to ship, and the buyer sees the new status', async ({ page: buyer, browser }) => {
   await signIn(buyer, 'amina@brivanta.test', 'Amina-2024');
-  await openOrders(buyer, 'purchases');
-  const purchases = visible(buyer.getByTestId('purchases-list'));
-  const buyerCard = purchases.getByRole('button', { name: HOODIE });
-  await expect(buyerCard).toBeVisible();
-  await buyerCard.click();
+  await placeOrder(buyer, 'yacine-tracksuit');
   await expect(visible(buyer.getByText('En attente', { exact: true }))).toBeVisible();
-  await expect(visible(buyer.getByText(/^2[12]:\d\d:\d\d$/))).toBeVisible();
+  await expect(visible(buyer.getByText(/^2[34]:\d\d:\d\d$/))).toBeVisible();
   await expect(button(buyer, 'Annuler la commande')).toBeVisible();
 
   // The seller, on another device, finds it among the sales that need attention.
@@ -54,9 +63,9 @@ test('the seller accepts a pending order and marks it ready to ship, and the buy
   await openOrders(seller, 'sales');
   const sales = visible(seller.getByTestId('sales-list'));
   await expect(sales.getByText('Action requise', { exact: true })).toBeVisible();
-  const pendingSale = sales.getByRole('button', { name: HOODIE });
-  await pendingSale.click();
+  await sales.getByRole('button', { name: TRACKSUIT }).click();
   await expect(visible(seller.getByRole('heading', { name: 'Détails de la commande' }))).toBeVisible();
+  await expect(visible(seller.getByText('En attente', { exact: true }))).toBeVisible();
 
   await button(seller, 'Accepter la commande').first().click();
   await expect(visible(seller.getByText('Accepter cette commande?'))).toBeVisible();
@@ -70,21 +79,30 @@ test('the seller accepts a pending order and marks it ready to ship, and the buy
   for (const step of await visible(seller.getByRole('checkbox')).all()) await step.click();
   await confirm.click();
   await expect(seller.getByText('Ton livreur arrive!')).toBeVisible();
-  // Back on the sales: the order now waits for the courier.
+  // Back on the sales, fetched again: the order now waits for the courier, beside the seeded one that was ready already.
   const processing = visible(seller.getByTestId('sales-list'));
   await expect(processing.getByText('Livraisons en cours', { exact: true })).toBeVisible();
-  // The seeded sale that was ready already, and this one.
   await expect(processing.getByText('Prêt à expédier', { exact: true })).toHaveCount(2);
-  await expect(processing.getByText('Accepté', { exact: true })).toHaveCount(0);
   await seller.context().close();
 
-  // The buyer's details keep the copy they opened; back on the purchases, the list is fetched again.
-  await expect(visible(buyer.getByText('En attente', { exact: true }))).toBeVisible();
-  await button(buyer, 'Retour').click();
-  const card = visible(buyer.getByTestId('purchases-list'));
-  await expect(card.getByText('En attente', { exact: true })).toHaveCount(0);
-  await expect(card.getByText('Prêt à expédier', { exact: true })).toHaveCount(2);
-  await card.getByRole('button', { name: HOODIE }).click();
+  // The buyer, back in the app, finds the purchase ready to ship in the orders tab.
+  await buyer.goto('/');
+  await openOrders(buyer, 'purchases');
+  const purchases = visible(buyer.getByTestId('purchases-list'));
+  await purchases.getByRole('button', { name: TRACKSUIT }).click();
   await expect(visible(buyer.getByText('Prêt à expédier', { exact: true }))).toBeVisible();
   await expect(button(buyer, 'Annuler la commande')).toHaveCount(0);
+});
+
+test('the buyer cancels a pending order from the purchases list', async ({ page }) => {
+  // The seeded pending order (2 hours old) of the demo buyer.
+  await signIn(page, 'amina@brivanta.test', 'Amina-2024');
+  await openOrders(page, 'purchases');
+  const purchases = visible(page.getByTestId('purchases-list'));
+  await expect(purchases.getByText(/^21:\d\d:\d\d$/)).toBeVisible();
+  await visible(purchases.getByRole('button', { name: 'Choix' })).first().click();
+  await button(page, 'Annuler la commande').click();
+  await expect(page.getByText('Order cancelled')).toBeVisible();
+  await expect(purchases.getByText('Annulé', { exact: true }).first()).toBeVisible();
+  await expect(purchases.getByText(/^21:\d\d:\d\d$/)).toHaveCount(0);
 });

@@ -4,7 +4,7 @@ import { productId } from '../local-backend/seed/ids';
 import { expect, test } from './fixtures';
 
 interface SavedSlices {
-  app?: { showOnBoarding?: boolean };
+  app?: { showOnBoarding?: boolean; appLang?: string };
   config?: { brands?: { data?: unknown[] } };
 }
 
@@ -60,4 +60,31 @@ test('a product link opens the product page with its id, also after a reload', a
   await page.reload();
   await expect(page.getByText(`id: ${id}`, { exact: true })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe(`/product/${id}`);
+});
+
+test('a language chosen in the app is saved under "root" and survives a reload', async ({ page }) => {
+  // A device past its first run (the first-run reset would put the language back to French).
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('root')) {
+      localStorage.setItem(
+        'root',
+        JSON.stringify({ app: JSON.stringify({ showOnBoarding: false }), _persist: JSON.stringify({ version: 0, rehydrated: true }) }),
+      );
+    }
+  });
+  await page.goto('/__dev__/components');
+  await expect(page.getByTestId('gallery-app-lang')).toHaveText('fr');
+  await page.getByRole('button', { name: 'EN', exact: true }).click();
+  await expect(page.getByTestId('gallery-app-lang')).toHaveText('en');
+  await expect.poll(async () => (await savedSlices(page)).app).toMatchObject({ appLang: 'en' });
+
+  // The app itself starts in the saved language, also after a reload.
+  const drawerRow = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  for (const open of [() => page.goto('/'), () => page.reload()]) {
+    await open();
+    await drawerRow('Menu').click();
+    await expect(drawerRow('My Orders')).toBeVisible();
+    await expect(drawerRow('Mes commandes')).toHaveCount(0);
+  }
+  expect((await savedSlices(page)).app).toMatchObject({ appLang: 'en' });
 });

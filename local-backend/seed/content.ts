@@ -2,7 +2,7 @@
 import { brandId, categoryId, sizeId, tagId } from './catalogue.js';
 import { seedId } from './ids.js';
 import { cdnImage } from './images.js';
-import type { Collection, Configuration, Localized, Promo, Resource, Tutorial } from './types.js';
+import type { Collection, Configuration, Localized, Promo, Resource, Terms, Tutorial } from './types.js';
 
 const l = (en: string, fr: string): Localized => ({ en, fr });
 
@@ -69,6 +69,25 @@ export function buildPromos(): Promo[] {
       minimumOrderPrice: 2000,
       maximumDiscountLimit: 500,
       isMain: true,
+    },
+    // Codes a buyer types at checkout: a fixed amount with a minimum, and an uncapped percentage.
+    {
+      _id: seedId('promo', 'delivery-300'),
+      code: 'LIVRAISON300',
+      name: l('300 DA off', '-300 DA'),
+      subtitle: l('From 1,500 DA', 'Dès 1 500 DA'),
+      amount: 300,
+      minimumOrderPrice: 1500,
+      isMain: false,
+    },
+    {
+      _id: seedId('promo', 'summer-15'),
+      code: 'ETE15',
+      name: l('15% off', '-15 %'),
+      subtitle: l('On every order', 'Sur toutes les commandes'),
+      percentage: 15,
+      maximumDiscountLimit: 0,
+      isMain: false,
     },
   ];
 }
@@ -154,4 +173,56 @@ export function buildTutorials(): Tutorial[] {
     tutorial('my-sales', 'MY_SALES', l('Accept and ship an order', 'Accepter et expédier une commande'), l('Within 24 hours', 'Dans les 24 heures')),
     tutorial('wallet', 'WALLET', l('Withdraw your earnings', 'Retirer tes gains'), l('Bank details and withdrawals', 'Coordonnées bancaires et retraits')),
   ];
+}
+
+const fa = (fr: string, ar: string) => ({ fr, ar });
+
+/** The terms each flow walks through once: the order flow ("buy") and the selling flow ("sell"). */
+export function buildTerms(): Terms {
+  return {
+    buy: {
+      title: 'purchaseConditions',
+      subtitle: fa("Avant ton premier achat, prends une minute pour lire nos conditions d'achat.", 'قبل أول عملية شراء، خذ دقيقة لقراءة شروط الشراء الخاصة بنا.'),
+      video: { url: '/media/terms/buy.mp4', skipAfter: 3 },
+      conditions: [
+        {
+          title: 'Paiement à la livraison',
+          description: fa('Tu paies le livreur en espèces quand tu reçois ton colis, jamais avant.', 'تدفع للموصل نقدًا عند استلام طردك، وليس قبل ذلك أبدًا.'),
+        },
+        {
+          title: 'Le vendeur a 24 heures',
+          description: fa("Le vendeur accepte ou refuse ta commande dans les 24 heures ; sans réponse, elle expire.", 'يقبل البائع طلبك أو يرفضه خلال 24 ساعة؛ وبدون رد تنتهي صلاحيته.'),
+        },
+        {
+          title: 'Protection des achats',
+          description: fa("Si l'article ne correspond pas à sa description, demande un remboursement dans les 24 heures après la livraison.", 'إذا كانت القطعة لا تطابق وصفها، اطلب استرداد المبلغ خلال 24 ساعة من التسليم.'),
+          reference: { title: 'Lire la protection des achats', url: 'https://www.brivanta.app/conditions-generales-dutilisation/#ProtectionDesAchats' },
+        },
+        {
+          title: 'Une adresse à jour',
+          description: fa('Vérifie ton adresse et ton numéro de téléphone pour que la livraison se passe bien.', 'تحقق من عنوانك ورقم هاتفك حتى تتم عملية التسليم بسلاسة.'),
+        },
+      ],
+    },
+    sell: {
+      title: 'salesConditions',
+      subtitle: fa('Avant ta première vente, voici comment ça marche.', 'قبل أول عملية بيع، إليك طريقة العمل.'),
+      video: { url: '/media/terms/sell.mp4', skipAfter: 3 },
+      conditions: [
+        {
+          title: 'Des photos fidèles',
+          description: fa("Montre l'article tel qu'il est, avec ses défauts.", 'اعرض القطعة كما هي، مع عيوبها.'),
+          reference: { title: 'Lire nos standards de publication', url: 'https://www.brivanta.app/conditions-generales-dutilisation/#StandardsPublications' },
+        },
+        {
+          title: 'Répondre en 24 heures',
+          description: fa('Accepte ou refuse chaque commande dans les 24 heures.', 'اقبل كل طلب أو ارفضه خلال 24 ساعة.'),
+        },
+        {
+          title: 'Ton argent sur ton compte',
+          description: fa('Une fois la commande complétée, tes gains arrivent dans ton portefeuille.', 'بمجرد اكتمال الطلب، تصل أرباحك إلى محفظتك.'),
+        },
+      ],
+    },
+  };
 }

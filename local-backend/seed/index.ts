@@ -9,7 +9,7 @@ import {
   buildTags,
   buildWaists,
 } from './catalogue.js';
-import { buildCollections, buildConfiguration, buildPromos, buildResources, buildTutorials } from './content.js';
+import { buildCollections, buildConfiguration, buildPromos, buildResources, buildTerms, buildTutorials } from './content.js';
 import { buildCities, buildProvinces } from './geography.js';
 import { buildFollows, buildMembers, buildNotifications, buildPersonalInformation } from './members.js';
 import { buildOrders } from './orders.js';
@@ -36,6 +36,7 @@ import type {
   Rating,
   Resource,
   Size,
+  Terms,
   Tutorial,
   UserNotification,
   Waist,
@@ -56,6 +57,7 @@ export interface Seed {
   promos: Promo[];
   resources: Resource[];
   tutorials: Tutorial[];
+  terms: Terms;
   configuration: Configuration;
   members: Member[];
   personalInformation: PersonalInformation[];
@@ -83,6 +85,7 @@ export function loadSeed(now: Date = new Date()): Seed {
     promos: buildPromos(),
     resources: buildResources(),
     tutorials: buildTutorials(),
+    terms: buildTerms(),
     configuration: buildConfiguration(),
   };
   const members = buildMembers(clock);

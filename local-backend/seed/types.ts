@@ -286,6 +286,31 @@ export interface Order {
   updatedAt: string;
 }
 
+export interface FrenchArabic {
+  fr: string;
+  ar: string;
+}
+
+export interface TermsCondition {
+  title: string;
+  description: FrenchArabic;
+  reference?: { title: string; url: string };
+}
+
+/** The terms of one flow; the video's `url` is a path of this server. */
+export interface TermsSet {
+  /** A text key of the app's tables. */
+  title: string;
+  subtitle: FrenchArabic;
+  video: { url: string; thumbnail?: string; skipAfter?: number };
+  conditions: TermsCondition[];
+}
+
+export interface Terms {
+  buy: TermsSet;
+  sell: TermsSet;
+}
+
 /** A buyer's review of a seller after a completed order. */
 export interface Rating {
   _id: Id;

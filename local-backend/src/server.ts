@@ -13,8 +13,10 @@ import { mediaRoutes } from './routes/media.js';
 import { memberRoutes } from './routes/members.js';
 import { orderRoutes } from './routes/orders.js';
 import { orderStatusRoutes } from './routes/orderStatus.js';
+import { orderWriteRoutes } from './routes/orderWrites.js';
 import { productWriteRoutes } from './routes/productWrites.js';
 import { productRoutes } from './routes/products.js';
+import { promoRoutes } from './routes/promos.js';
 import { ratingRoutes } from './routes/ratings.js';
 import { referenceRoutes } from './routes/reference.js';
 import { socialWriteRoutes } from './routes/socialWrites.js';
@@ -66,6 +68,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(uploadRoutes);
       await api.register(socialWriteRoutes);
       await api.register(productWriteRoutes);
+      await api.register(orderWriteRoutes);
+      await api.register(promoRoutes);
       await api.register(deviceTokenRoutes);
     },
     { prefix: API_PREFIX },

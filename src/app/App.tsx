@@ -31,6 +31,9 @@ const ComponentsGallery = lazy(() => import('../dev/ComponentsGallery'));
 // Picking and uploading photos against the backend, the same way.
 const DEV_UPLOADS_PATH = '/__dev__/uploads';
 const UploadsPage = lazy(() => import('../dev/UploadsPage'));
+// The buy road from a product, until the product page carries the buy button.
+const DEV_BUY_PATH = '/__dev__/buy';
+const BuyRoadPage = lazy(() => import('../dev/BuyRoadPage'));
 const isDevPage = (path: string) =>
   (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') && Platform.OS === 'web' && globalThis.location?.pathname === path;
 const showComponentsGallery = () => isDevPage(DEV_COMPONENTS_PATH);
@@ -69,6 +72,10 @@ export function App() {
         {showComponentsGallery() ? (
           <Suspense fallback={null}>
             <ComponentsGallery />
+          </Suspense>
+        ) : isDevPage(DEV_BUY_PATH) ? (
+          <Suspense fallback={null}>
+            <BuyRoadPage />
           </Suspense>
         ) : isDevPage(DEV_UPLOADS_PATH) ? (
           <Suspense fallback={null}>

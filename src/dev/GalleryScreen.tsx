@@ -22,6 +22,8 @@ import {
   touchSlop,
 } from '../components';
 import { SPACING } from '../constants/device';
+import { changeAppLanguage } from '../locales';
+import { storeSelector } from '../state/store';
 import { CardsSection } from './GalleryCards';
 import { MemberCardsSection } from './GalleryMemberCards';
 import { ScreensSection, SheetsSection, TopTabsSection } from './GallerySheets';
@@ -45,6 +47,23 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       <SectionTitle text={title} />
       <Box paddingHorizontal={SPACING} marginTop={8}>
         {children}
+      </Box>
+    </Box>
+  );
+}
+
+// Switches the interface language the way the settings screen does; the choice is saved with the store.
+function LanguageSwitch() {
+  const appLang = storeSelector((state) => state.app.appLang);
+  return (
+    <Box row between itemsCenter>
+      <Typography testID="gallery-app-lang">{appLang}</Typography>
+      <Box row>
+        {(['fr', 'en'] as const).map((language) => (
+          <Box key={language} marginLeft={8}>
+            <Button title={language.toUpperCase()} onPress={() => void changeAppLanguage(language)} disabled={language === appLang} />
+          </Box>
+        ))}
       </Box>
     </Box>
   );
@@ -96,6 +115,9 @@ export default function GalleryScreen() {
     <Container>
       <Header label="Components" />
       <ScrollBox paddingBottom={48}>
+        <Section title="Language">
+          <LanguageSwitch />
+        </Section>
         <Section title="Typography">
           {FACES.map(([family, flags]) => (
             <Typography key={family} {...flags} size={18} testID={`face-${family}`}>

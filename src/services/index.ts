@@ -9,3 +9,4 @@ export { UserService } from './UserService';
 export { ProductService } from './ProductService';
 export { OrderService } from './OrderService';
 export { ConfigService } from './ConfigService';
+export { PromoService } from './PromoService';

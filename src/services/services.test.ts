@@ -8,6 +8,7 @@ import { apiClient } from './apiClient';
 import { ConfigService } from './ConfigService';
 import { OrderService } from './OrderService';
 import { ProductService } from './ProductService';
+import { PromoService } from './PromoService';
 import { AUTH_TOKEN_KEY, secureStorage } from './storage';
 import { UserService } from './UserService';
 
@@ -18,6 +19,7 @@ const users = new UserService();
 const products = new ProductService();
 const orders = new OrderService();
 const config = new ConfigService();
+const promos = new PromoService();
 
 const ME = '64b7f1c2a9e4d3b2c1a0f9e8';
 const OTHER = '64b7f1c2a9e4d3b2c1a0f9e9';
@@ -138,6 +140,8 @@ const rows: Row[] = [
   ['getTutorials', () => config.getTutorials(), 'get', '/tutorials/get-all', {}, undefined],
   ['getMainPromo', () => config.getMainPromo(), 'get', '/promos/get/main', {}, undefined],
   ['getTerms', () => config.getTerms(), 'get', '/terms/get-all', {}, undefined],
+  // PromoService
+  ['applyPromo', () => promos.applyPromo({ code: 'Rfpx66', userId: ME }), 'post', '/promos/apply', {}, { code: 'Rfpx66', userId: ME }],
 ];
 
 const mock = new MockAdapter(apiClient);

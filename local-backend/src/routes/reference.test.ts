@@ -112,4 +112,19 @@ describe('reference lists', () => {
     expect(new Set(tutorials.map((t) => t.subject))).toEqual(new Set(['MY_SALES', 'WALLET', 'MY_PRODUCTS', 'ADD_PRODUCTS']));
     for (const t of tutorials) expect(t.link).toMatch(new RegExp(`^${ORIGIN}/media/tutorials/.+\\.mp4$`));
   });
+
+  it('gives the terms of both flows, each with its pages, French and Arabic texts and a video it serves', async () => {
+    const terms = await read('/terms/get-all');
+    for (const [flow, title] of [['buy', 'purchaseConditions'], ['sell', 'salesConditions']]) {
+      const set = terms[flow];
+      expect(set).toMatchObject({ title, subtitle: { fr: expect.any(String), ar: expect.any(String) } });
+      expect(set.conditions.length).toBeGreaterThan(0);
+      for (const page of set.conditions) expect(page.description).toEqual({ fr: expect.any(String), ar: expect.any(String) });
+      expect(set.video.url).toMatch(new RegExp(`^${ORIGIN}/media/terms/${flow}\\.mp4$`));
+      const video = await get(app, set.video.url.replace(ORIGIN, ''));
+      expect(video.statusCode).toBe(200);
+      expect(video.headers['content-type']).toBe('video/mp4');
+    }
+    expect((await get(app, '/media/terms/other.mp4')).statusCode).toBe(404);
+  });
 });

@@ -1,7 +1,9 @@
 // The reference lists the app loads at start (ConfigService), each answered whole.
 import type { FastifyInstance } from 'fastify';
 
+import type { TermsSet } from '../../seed/types.js';
 import { db, type Db } from '../db.js';
+import { requestOrigin } from '../links.js';
 
 const LISTS: [path: string, read: (data: Db) => unknown][] = [
   ['/configuration/get-all', (data) => data.configuration],
@@ -27,5 +29,13 @@ export async function referenceRoutes(api: FastifyInstance) {
   api.get('/promos/get/main', async (_request, reply) => {
     const promo = db().promos.find((p) => p.isMain);
     return promo ? promo : reply.send();
+  });
+
+  // The terms of the order and selling flows; their videos play from this server.
+  api.get('/terms/get-all', async (request) => {
+    const origin = requestOrigin(request);
+    const withVideoOn = (set: TermsSet): TermsSet => ({ ...set, video: { ...set.video, url: origin + set.video.url } });
+    const { buy, sell } = db().terms;
+    return { buy: withVideoOn(buy), sell: withVideoOn(sell) };
   });
 }

@@ -2,14 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 
 import { NAVIGATION_ROUTES } from '../../../app/routeNames';
-import { Box, TouchableBox, Typography, currentTheme, useLocalizedText } from '../../../components';
+import { Box, ImageWithCircle, TouchableBox, Typography, currentTheme, useLocalizedText } from '../../../components';
 import { SPACING } from '../../../constants/device';
 import { storeSelector } from '../../../state/store';
 import type { User } from '../../../types';
 import { _checkProfileIsCompleted } from '../../../utils/gates';
 import { _imageUrlForProfile } from '../../../utils/imageUrl';
 import { wp } from '../../../utils/sizes';
-import PartyPicture from './PartyPicture';
 
 export type UserProfileBoxForOrderProps = {
   user?: User | null;
@@ -67,7 +66,7 @@ export default function UserProfileBoxForOrder({
         </Typography>
       ) : null}
       <Box row itemsCenter>
-        <PartyPicture image={_imageUrlForProfile(user?.picture, 300)} width={70} isVerified={!!user?.isVerified} />
+        <ImageWithCircle image={_imageUrlForProfile(user?.picture, 300)} imgWidth={70} isVerified={!!user?.isVerified} />
         <Box flex marginLeft={SPACING} style={{ gap: 5 }}>
           {name ? (
             <Typography semiBold size={wp(3.8, 20)} color={colors.dark}>
