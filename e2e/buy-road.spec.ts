@@ -12,6 +12,7 @@ const buyPage = (key: string) => `/__dev__/buy?product=${productId(key)}`;
 
 interface CreatedOrder {
   _id: string;
+  orderReference: string;
   type: string;
   orderStatus: string;
   price: number;
@@ -79,13 +80,13 @@ test('the demo buyer signs in from the buy button, passes the terms once, applie
   // Two quick taps place one order.
   await button(page, 'Confirmer ma commande').dblclick();
 
-  await expect(page.getByText('ORDER_DETAILS')).toBeVisible();
-  const shownId = (await page.getByText(/^id: /).textContent())?.replace('id: ', '');
+  // The new order's details, fetched by its id.
+  await expect(page.getByRole('heading', { name: 'Détails de la commande' }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('En attente', { exact: true }).filter({ visible: true })).toBeVisible();
   const { purchases, amina } = await purchasesOfAmina(page);
   const created = purchases.filter((order) => order.orderStatus === 'pending' && order.price === 5900);
   expect(created).toHaveLength(1);
   expect(created[0]).toMatchObject({
-    _id: shownId,
     type: 'order',
     discount: 300,
     delivery: { price: 550 },
@@ -95,7 +96,8 @@ test('the demo buyer signs in from the buy button, passes the terms once, applie
     // The parcel goes to the buyer's own address.
     destinationAddress: { address: amina.address, city: amina.city._id, state: amina.state._id },
   });
-  expect(purchases[0]._id).toBe(shownId);
+  expect(purchases[0]._id).toBe(created[0]._id);
+  await expect(page.getByText(created[0].orderReference).filter({ visible: true })).toBeVisible();
 
   // The terms were passed once: the next purchase goes straight to the order form.
   await page.goto(buyPage('yacine-check-shirt'));
@@ -123,7 +125,7 @@ test('the offer variant prices the fees on the offer and keeps review closed out
   await expect(page.getByTestId('price-box-total').filter({ visible: true })).toHaveText('5700 DA');
   await button(page, 'Vérifier mon offre').click();
   await button(page, 'Envoyer mon offre').click();
-  await expect(page.getByText('ORDER_DETAILS')).toBeVisible();
+  await expect(page.getByRole('heading', { name: "Détails de l'offre" }).filter({ visible: true })).toBeVisible();
   const {
     purchases: [latest],
   } = await purchasesOfAmina(page);

@@ -34,8 +34,10 @@ test("a visitor opens the drawer, signs in from its orders row and lands on the 
   await field(page, 'Mot de passe').fill('Amina-2024');
   await button(page, 'Connexion').click();
 
-  await expect(shown(page, 'MY_ORDERS')).toBeVisible();
-  await expect(shown(page, 'notFromTab: true')).toBeVisible();
+  // The orders from the drawer: their own title and a back arrow, on the purchases.
+  await expect(page.getByRole('heading', { name: 'Mes commandes' }).filter({ visible: true })).toBeVisible();
+  await expect(button(page, 'Retour')).toBeVisible();
+  await expect(page.getByTestId('purchases-list').filter({ visible: true })).toBeInViewport();
 
   // Back on HOME the drawer has closed, and its head now names the member.
   await page.goBack();
@@ -60,7 +62,8 @@ test('the tabs switch at once for Home and Search, and the orders tab asks a vis
   await field(page, 'Email').fill('amina@brivanta.test');
   await field(page, 'Mot de passe').fill('Amina-2024');
   await button(page, 'Connexion').click();
-  await expect(shown(page, 'ORDERS_TAB')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Achats' }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('purchases-list').filter({ visible: true })).toBeInViewport();
 
   await page.getByTestId('tab-HOME_TAB').click();
   await expect(shown(page, 'HOME_TAB')).toBeVisible();

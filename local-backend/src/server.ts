@@ -12,6 +12,7 @@ import { deviceTokenRoutes } from './routes/deviceTokens.js';
 import { mediaRoutes } from './routes/media.js';
 import { memberRoutes } from './routes/members.js';
 import { orderRoutes } from './routes/orders.js';
+import { orderStatusRoutes } from './routes/orderStatus.js';
 import { orderWriteRoutes } from './routes/orderWrites.js';
 import { productWriteRoutes } from './routes/productWrites.js';
 import { productRoutes } from './routes/products.js';
@@ -63,6 +64,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(productRoutes);
       await api.register(memberRoutes);
       await api.register(orderRoutes);
+      await api.register(orderStatusRoutes);
       await api.register(ratingRoutes);
       await api.register(uploadRoutes);
       await api.register(socialWriteRoutes);

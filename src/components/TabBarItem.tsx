@@ -98,6 +98,8 @@ function TabBarItem({
       unstable_pressDelay={0}
       accessibilityRole="tab"
       accessibilityState={{ selected: focused }}
+      // The web build reads the selected state from the ARIA attribute only.
+      aria-selected={focused}
       accessibilityLabel={title}
       onPress={press}
       onLongPress={longPress}

@@ -92,7 +92,9 @@ describe('the bottom tabs', () => {
     const { navigation } = await openShell();
 
     pressTab('ORDERS_TAB');
-    expect(await shows('ORDERS_TAB')).toBeOnTheScreen();
+    // The orders screen itself: its two tabs.
+    expect(await screen.findByRole('tab', { name: 'Ventes' })).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('ORDERS_TAB');
     pressTab('ADD_AND_EDIT_PRODUCT_TAB');
     expect(await shows('ADD_AND_EDIT_PRODUCT_TAB')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ notFromTab: false, drawerRef: expect.any(Object) });

@@ -9,10 +9,13 @@ export async function startLocalBackend(client: AxiosInstance): Promise<{ app: F
   const previous = client.defaults.adapter;
   const adapter: AxiosAdapter = async (config) => {
     const address = new URL(client.getUri(config));
+    const headers = AxiosHeaders.from(config.headers);
+    // As the browser's adapter does: a request without a body declares no content type.
+    if (config.data === undefined) headers.delete('Content-Type');
     const reply = await app.inject({
       method: (config.method ?? 'get').toUpperCase() as 'GET',
       url: address.pathname + address.search,
-      headers: { ...AxiosHeaders.from(config.headers).toJSON(), host: address.host } as Record<string, string>,
+      headers: { ...headers.toJSON(), host: address.host } as Record<string, string>,
       payload: config.data as string | undefined,
     });
     // The body stays text: the client's own response transforms parse it.
