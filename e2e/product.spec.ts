@@ -71,6 +71,24 @@ test('buying signed out goes through the sign-in, then on into the order flow', 
   await expect(visible(page, 'Commence tes achats')).toBeVisible();
 });
 
+test('a member with a purchase under way of the product reaches that order from the page', async ({ page }) => {
+  await page.goto(`/product/${productId('order-hoodie')}`);
+  await expect(button(page, 'Acheter')).toBeVisible();
+
+  // Signing in from the heart keeps the page, which then knows the member's purchases.
+  await page.getByLabel('Favori', { exact: true }).filter({ visible: true }).click();
+  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill('amina@brivanta.test');
+  await page.getByLabel('Mot de passe', { exact: true }).filter({ visible: true }).fill('Amina-2024');
+  await button(page, 'Connexion').click();
+  await button(page, 'Déjà commandé').click();
+
+  await expect(page.getByRole('heading', { name: 'Détails de la commande' }).filter({ visible: true })).toBeVisible();
+  // The order sits on HOME, not on the product page.
+  await button(page, 'Retour').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  await expect(visible(page, 'Sweat à capuche Nike Tech Fleece')).toHaveCount(0);
+});
+
 test('a deleted product has nothing to show', async ({ page }) => {
   await page.goto(`/product/${productId('yacine-cap')}`);
   await expect(visible(page, 'Rien à afficher')).toBeVisible();
