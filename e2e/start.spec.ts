@@ -54,11 +54,10 @@ test('a product link opens the product page with its id, also after a reload', a
   const id = productId('yacine-air-max');
 
   await page.goto(`/product/${id}`);
-  await expect(page.getByText('PRODUCT_DETAILS', { exact: true })).toBeVisible();
-  await expect(page.getByText(`id: ${id}`, { exact: true })).toBeVisible();
+  await expect(page.getByText('Baskets Nike Air Max 90 blanches')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByText(`id: ${id}`, { exact: true })).toBeVisible();
+  await expect(page.getByText('Baskets Nike Air Max 90 blanches')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe(`/product/${id}`);
 });
 

@@ -26,6 +26,13 @@ export interface StoredUpload {
   owner: string;
 }
 
+/** A member's report of a product. */
+export interface ProductReport {
+  productId: string;
+  reporter: string;
+  createdAt: string;
+}
+
 /** A device registered for push messages to its member. */
 export interface DeviceRegistration {
   /** Absent when the app could not read its device id; the push token then names the device. */
@@ -46,6 +53,8 @@ export interface Db extends Seed {
   facebookTokens: Map<string, FacebookProfile>;
   /** Uploaded photos by file name, oldest first. A reset drops them. */
   uploads: Map<string, StoredUpload>;
+  /** Reports of products, oldest first. A reset drops them. */
+  productReports: ProductReport[];
   /** Push registrations, one per device. A reset drops them. */
   deviceTokens: DeviceRegistration[];
 }
@@ -59,6 +68,7 @@ function freshDb(): Db {
     facebookTokens: new Map(),
     uploads: new Map(),
     deviceTokens: [],
+    productReports: [],
   };
 }
 

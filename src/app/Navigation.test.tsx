@@ -92,10 +92,17 @@ describe('start-up', () => {
 
 describe('links that open the app', () => {
   it.each([
-    ['brivanta-app://product/64f0c2a1b2c3d4e5f6a7b8c9', 'PRODUCT_DETAILS', 'id: 64f0c2a1b2c3d4e5f6a7b8c9'],
-    ['https://www.brivanta.app/product/42', 'PRODUCT_DETAILS', 'id: 42'],
-    ['http://brivanta.app/profile/u-17', 'PROFILE', 'id: u-17'],
-  ])('%s opens %s with the id as text', async (link, name, idLine) => {
+    ['brivanta-app://product/64f0c2a1b2c3d4e5f6a7b8c9', '64f0c2a1b2c3d4e5f6a7b8c9'],
+    ['https://www.brivanta.app/product/42', '42'],
+  ])('%s opens PRODUCT_DETAILS alone, with the id as text', async (link, id) => {
+    startApp({ link });
+    // The backend of this test answers every product with nothing; "42" is no product id at all.
+    expect(await screen.findByText('Rien à afficher')).toBeOnTheScreen();
+    expect(currentRoute()).toEqual(expect.objectContaining({ name: 'PRODUCT_DETAILS', params: { id } }));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['PRODUCT_DETAILS']);
+  });
+
+  it.each([['http://brivanta.app/profile/u-17', 'PROFILE', 'id: u-17']])('%s opens %s with the id as text', async (link, name, idLine) => {
     startApp({ link });
     expect(await screen.findByText(name)).toBeOnTheScreen();
     expect(screen.getByText(idLine)).toBeOnTheScreen();
@@ -115,7 +122,7 @@ describe('screen views', () => {
     expect(analyticsFake.screenViews()).toEqual([]);
 
     await act(async () => navigate('PRODUCT_DETAILS', { id: 'a' }));
-    await screen.findByText('PRODUCT_DETAILS');
+    await screen.findByText('Rien à afficher');
     await act(async () => navigationRef.setParams({ id: 'b' }));
     await act(async () => navigate('HOME'));
 

@@ -31,8 +31,8 @@ describe('the root stack', () => {
     for (const route of routes) expect(route.options).toBe(defaultNavOptions);
   });
 
-  it('draws no header of the navigator and no back title', () => {
-    expect(defaultNavOptions).toEqual({ headerShown: false, headerBackTitle: '' });
+  it('draws no header of the navigator and no back title, and keeps each screen to the window', () => {
+    expect(defaultNavOptions).toEqual({ headerShown: false, headerBackTitle: '', cardStyle: { flex: 1 } });
   });
 
   it('gives every route a screen', () => {

@@ -18,6 +18,9 @@ export type * from './routeParams';
 export const defaultNavOptions: StackNavigationOptions = {
   headerShown: false,
   headerBackTitle: '',
+  // In the browser a stack screen otherwise grows with its content and leaves scrolling to the
+  // page, which the web build's root style forbids: a long screen could not scroll at all.
+  cardStyle: { flex: 1 },
 };
 
 /** A screen of any route; the navigator hands each the props of its own route. */

@@ -8,6 +8,7 @@ const LABELS = {
   previous: { en: 'Previous', fr: 'Précédent' },
   next: { en: 'Next', fr: 'Suivant' },
   done: { en: 'Done', fr: 'Terminé' },
+  photo: { en: 'Photo', fr: 'Photo' },
   favorite: { en: 'Favourite', fr: 'Favori' },
   removeFavorite: { en: 'Remove from favourites', fr: 'Retirer des favoris' },
   removePhoto: { en: 'Remove photo', fr: 'Retirer la photo' },

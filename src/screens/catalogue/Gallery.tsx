@@ -1,8 +1,26 @@
-import type { RootStackScreenProps } from '../../app/routeParams';
-import PlaceholderScreen from '../PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
-/** Stands in for the zoomable gallery until it is built. */
-export default function Gallery({ route }: RootStackScreenProps<'GALLERY'>) {
-  const { images } = route.params ?? {};
-  return <PlaceholderScreen params={{ images }} />;
+import type { RootStackScreenProps } from '../../app/routeParams';
+import { Container, Header, currentTheme } from '../../components';
+import ZoomableGallery from './gallery/ZoomableGallery';
+
+/** A product's photos full screen on black, zoomable; a downward swipe or the back arrow closes it. */
+export default function Gallery({ navigation, route }: RootStackScreenProps<'GALLERY'>) {
+  const { colors } = currentTheme();
+  const images = route.params?.images ?? [];
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <Container color="light-content">
+      <View style={[styles.screen, { backgroundColor: colors.black }]}>
+        <Header bgColor={colors.black} borderColor="transparent" backIconBlack={colors.white} />
+        <ZoomableGallery images={images} onClose={close} />
+      </View>
+    </Container>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

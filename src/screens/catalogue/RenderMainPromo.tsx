@@ -1,0 +1,23 @@
+import { Box, PromoOrDescriptionBox, useLocalizedText } from '../../components';
+import { SPACING } from '../../constants/device';
+import { storeSelector } from '../../state/store';
+
+/**
+ * The banner of the current promotion and its code, on the product page and the Discover feed.
+ * Nothing at all without a promotion: no title, no space, no retry.
+ */
+export default function RenderMainPromo() {
+  const { data: promo, loading } = storeSelector((state) => state.config.mainPromo);
+  const localized = useLocalizedText();
+  if (!loading && !promo) return null;
+  return (
+    <Box marginVertical={SPACING} paddingHorizontal={SPACING} testID="main-promo">
+      <PromoOrDescriptionBox
+        isLoading={loading}
+        promoCode={promo?.code ?? ''}
+        title={localized(promo?.name)}
+        subTitle={localized(promo?.subtitle)}
+      />
+    </Box>
+  );
+}
