@@ -7,8 +7,9 @@ import { expect, test } from './fixtures';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
 
-// The product page does not carry its buy button yet: the development page stands in for it.
-const buyPage = (key: string) => `/__dev__/buy?product=${productId(key)}`;
+const productPage = (key: string) => `/product/${productId(key)}`;
+// No control of the app opens the offer variant: the development page does.
+const offerPage = (key: string) => `/__dev__/buy?product=${productId(key)}`;
 
 interface CreatedOrder {
   _id: string;
@@ -38,10 +39,23 @@ async function purchasesOfAmina(page: Page): Promise<{ purchases: CreatedOrder[]
   return { purchases: await reply.json(), amina: user };
 }
 
+/** A device that has been through the first-run slides before. */
+async function returningDevice(page: Page) {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('root')) {
+      localStorage.setItem(
+        'root',
+        JSON.stringify({ app: JSON.stringify({ showOnBoarding: false }), _persist: JSON.stringify({ version: 0, rehydrated: true }) }),
+      );
+    }
+  });
+}
+
 test('the demo buyer signs in from the buy button, passes the terms once, applies a promo code and places the order', async ({ page }) => {
-  await page.goto(buyPage('yacine-tracksuit'));
-  await expect(page.getByText('Survêtement Adidas Originals noir')).toBeVisible();
-  await button(page, 'Acheter').click();
+  await returningDevice(page);
+  await page.goto(productPage('yacine-tracksuit'));
+  await expect(page.getByText('Survêtement Adidas Originals noir').first()).toBeVisible();
+  await button(page, 'Acheter').first().click();
 
   await field(page, 'Email').fill('amina@brivanta.test');
   await field(page, 'Mot de passe').fill('Amina-2024');
@@ -100,20 +114,20 @@ test('the demo buyer signs in from the buy button, passes the terms once, applie
   await expect(page.getByText(created[0].orderReference).filter({ visible: true })).toBeVisible();
 
   // The terms were passed once: the next purchase goes straight to the order form.
-  await page.goto(buyPage('yacine-check-shirt'));
-  await button(page, 'Acheter').click();
+  await page.goto(productPage('yacine-check-shirt'));
+  await button(page, 'Acheter').first().click();
   await expect(page.getByText('Informations de livraison')).toBeVisible();
   await expect(page.getByText('Commence tes achats')).toBeHidden();
 });
 
 test('the offer variant prices the fees on the offer and keeps review closed outside 100 DA to the price', async ({ page }) => {
-  await page.goto(buyPage('yacine-tracksuit'));
+  await page.goto(offerPage('yacine-tracksuit'));
   await button(page, 'Acheter').click();
   await field(page, 'Email').fill('amina@brivanta.test');
   await field(page, 'Mot de passe').fill('Amina-2024');
   await button(page, 'Connexion').click();
   await expect(page.getByText('Commence tes achats')).toBeVisible();
-  await page.goto(buyPage('yacine-tracksuit'));
+  await page.goto(offerPage('yacine-tracksuit'));
   await button(page, 'Offer variant').click();
 
   const offer = field(page, "Prix de l'offre");

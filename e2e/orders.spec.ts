@@ -39,9 +39,8 @@ const TRACKSUIT = 'Survêtement Adidas Originals noir';
 
 /** The buyer places an order from the product's buy button, through the first purchase's introduction and terms. */
 async function placeOrder(page: Page, productKey: string) {
-  // The product page does not carry its buy button yet: the buy road's development page stands in for it.
-  await page.goto(`/__dev__/buy?product=${productId(productKey)}`);
-  await button(page, 'Acheter').click();
+  await page.goto(`/product/${productId(productKey)}`);
+  await button(page, 'Acheter').first().click();
   await button(page, "C'est parti").click();
   await expect(page.getByTestId('video-tutorial')).toBeHidden({ timeout: 15_000 });
   for (let step = 0; step < 4; step++) await button(page, "J'accepte").click();

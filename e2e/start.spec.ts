@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 
 interface SavedSlices {
   app?: { showOnBoarding?: boolean; appLang?: string };
+  user?: { isLoggedIn?: boolean; data?: { username?: string } | null };
   config?: { brands?: { data?: unknown[] } };
 }
 
@@ -86,4 +87,18 @@ test('a language chosen in the app is saved under "root" and survives a reload',
     await expect(drawerRow('Mes commandes')).toHaveCount(0);
   }
   expect((await savedSlices(page)).app).toMatchObject({ appLang: 'en' });
+});
+
+test('a visitor who came by a product link and signed in stays signed in after a reload', async ({ page }) => {
+  await page.goto(`/product/${productId('yacine-tracksuit')}`);
+  await page.getByRole('button', { name: 'Acheter', exact: true }).filter({ visible: true }).first().click();
+  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill('amina@brivanta.test');
+  await page.getByLabel('Mot de passe', { exact: true }).filter({ visible: true }).fill('Amina-2024');
+  await page.getByRole('button', { name: 'Connexion', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('Commence tes achats')).toBeVisible();
+
+  // The slides are still due, so the next start resets the store for them, but keeps the session.
+  await page.reload();
+  await expect(page.getByText('Achète et vends tes vêtements sans sortir de chez toi')).toBeVisible();
+  await expect.poll(async () => (await savedSlices(page)).user).toMatchObject({ isLoggedIn: true, data: { username: 'amina.benali' } });
 });

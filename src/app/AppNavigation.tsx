@@ -34,7 +34,11 @@ export default function AppNavigation() {
     // Once per mount, also where development mounts effects twice.
     if (decided.current) return;
     decided.current = true;
-    void decideStartRoute(dispatch, () => store.getState().app.showOnBoarding).then(setStart);
+    void decideStartRoute(
+      dispatch,
+      () => store.getState().app.showOnBoarding,
+      () => store.getState().user.isLoggedIn,
+    ).then(setStart);
   }, [dispatch, store]);
 
   const chosen = start !== null;

@@ -6,6 +6,7 @@ import { PLAY_STORE_URL } from '../constants/storePage';
 import { storeVersionFake } from '../platform/storeVersion/fake';
 import { apiClient } from '../services';
 import { setOnBoardingVisibility, setProfileFilters } from '../state/appSlice';
+import { setLoggedIn, setUser } from '../state/userSlice';
 import { rootReducer } from '../state/createStore';
 import type { AppDispatch } from '../state/store';
 import { APP_UPDATE_CHECK_TIMEOUT_MS } from '../utils/appUpdate';
@@ -141,5 +142,20 @@ describe('_resetStoreStates', () => {
     const { seen, dispatch } = startUpStore({ firstRun: true });
     _resetStoreStates(dispatch);
     expect(seen).toEqual(RESETS);
+  });
+
+  it('keeps a member who signed in before finishing the slides, and resets the rest', async () => {
+    const { store, dispatch, seen } = startUpStore({ firstRun: true });
+    store.dispatch(setUser({ _id: 'u1', username: 'amina' }));
+    store.dispatch(setLoggedIn(true));
+    seen.length = 0;
+
+    const route = await decideStartRoute(dispatch, () => store.getState().app.showOnBoarding, () => store.getState().user.isLoggedIn);
+
+    expect(route.name).toBe('ONBOARD');
+    expect(seen).toEqual(expect.arrayContaining(RESETS.filter((type) => type !== 'user/resetUserSlice')));
+    expect(seen).not.toContain('user/resetUserSlice');
+    expect(store.getState().user.isLoggedIn).toBe(true);
+    expect(store.getState().user.data).toEqual({ _id: 'u1', username: 'amina' });
   });
 });

@@ -29,19 +29,28 @@ function attempt(step: () => void): void {
   }
 }
 
-/** A first run starts from a clean store (the player and the Apple name cache excepted; the token stays). */
-export function _resetStoreStates(dispatch: AppDispatch): void {
+/**
+ * A first run starts from a clean store (the player and the Apple name cache excepted; the token
+ * stays). A member who signed in before finishing the first-run slides (a visitor who came by a
+ * link) keeps the session: clearing the member while the token stays would sign them out at every
+ * start until the slides are done.
+ */
+export function _resetStoreStates(dispatch: AppDispatch, keepSignedInMember = false): void {
   dispatch(resetAppSlice());
   dispatch(resetConfigSlice());
   dispatch(resetOrderSlice());
   dispatch(resetProductSlice());
   dispatch(resetThemeSlice());
-  dispatch(resetUserSlice());
+  if (!keepSignedInMember) dispatch(resetUserSlice());
 }
 
 /** Resets the store and loads the reference data; answers ONBOARD when `chooseOnBoarding` is set. */
-export function _loadDataForOnboarding(chooseOnBoarding: boolean, dispatch: AppDispatch): StartRouteName | undefined {
-  attempt(() => _resetStoreStates(dispatch));
+export function _loadDataForOnboarding(
+  chooseOnBoarding: boolean,
+  dispatch: AppDispatch,
+  keepSignedInMember = false,
+): StartRouteName | undefined {
+  attempt(() => _resetStoreStates(dispatch, keepSignedInMember));
   attempt(() => loadDataHere(dispatch));
   return chooseOnBoarding ? NAVIGATION_ROUTES.ONBOARD : undefined;
 }
@@ -51,7 +60,11 @@ export function _loadDataForOnboarding(chooseOnBoarding: boolean, dispatch: AppD
  * ONBOARD and any later run HOME. `readShowOnBoarding` gives the first-run flag once the store has
  * answered. Never fails.
  */
-export async function decideStartRoute(dispatch: AppDispatch, readShowOnBoarding: () => boolean): Promise<StartRoute> {
+export async function decideStartRoute(
+  dispatch: AppDispatch,
+  readShowOnBoarding: () => boolean,
+  readSignedIn: () => boolean = () => false,
+): Promise<StartRoute> {
   let check: AppUpdateCheck = { update: false };
   try {
     check = await _checkAppUpdate();
@@ -62,10 +75,10 @@ export async function decideStartRoute(dispatch: AppDispatch, readShowOnBoarding
 
   if (check.update) {
     // Only a first run with an update it may postpone gets the fresh store that ONBOARD expects.
-    if (check.minor && showOnBoarding) _loadDataForOnboarding(false, dispatch);
+    if (check.minor && showOnBoarding) _loadDataForOnboarding(false, dispatch, readSignedIn());
     return { name: NAVIGATION_ROUTES.NEW_UPDATE, params: { minor: check.minor, url: check.storeUrl, showOnBoarding } };
   }
-  if (showOnBoarding) return { name: _loadDataForOnboarding(true, dispatch) ?? NAVIGATION_ROUTES.ONBOARD };
+  if (showOnBoarding) return { name: _loadDataForOnboarding(true, dispatch, readSignedIn()) ?? NAVIGATION_ROUTES.ONBOARD };
   attempt(() => loadDataHere(dispatch));
   return { name: NAVIGATION_ROUTES.HOME };
 }
