@@ -6,14 +6,14 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { NAVIGATION_ROUTES } from '../../app/routeNames';
-import { Box, Button, Container, currentTheme, Header, Input, KeyboardAvoidingView, ScrollBox, Typography } from '../../components';
+import { Box, Button, Container, currentTheme, Header, KeyboardAvoidingView, ScrollBox, Typography } from '../../components';
 import { SPACING } from '../../constants/device';
 import { LOGIN_AND_SIGNUP_SCHEMA } from '../../constants/schemas';
 import { UserService } from '../../services';
 import { _backendErrorMessage } from '../../utils/backendError';
 import { _toast_message } from '../../utils/toast';
 import AppLogo from './parts/AppLogo';
-import { EMAIL_PLACEHOLDER } from './SignIn';
+import EmailInput from './parts/EmailInput';
 
 /** Asks for a password-reset code for an e-mail address, then opens the code's screen. */
 export default function ForgotPassword() {
@@ -52,14 +52,7 @@ export default function ForgotPassword() {
               {t('forgotPassword.helperText')}
             </Typography>
             <Box height={20} />
-            <Input
-              leftText="Email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              placeholder={EMAIL_PLACEHOLDER}
-              hideRight
+            <EmailInput
               editable={!sending}
               value={form.values.email}
               onChangeText={form.handleChange('email')}

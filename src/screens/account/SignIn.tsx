@@ -14,7 +14,6 @@ import {
   Container,
   currentTheme,
   Header,
-  Input,
   KeyboardAvoidingView,
   ScrollBox,
   Typography,
@@ -28,6 +27,7 @@ import { _appleLogin, _facebookLogin, isSignInError } from '../../utils/socialSi
 import { _toast_message } from '../../utils/toast';
 import type { SignInParams } from './params';
 import AppLogo from './parts/AppLogo';
+import EmailInput from './parts/EmailInput';
 import OrDivider from './parts/OrDivider';
 import PasswordInput from './parts/PasswordInput';
 import SocialRows from './parts/SocialRows';
@@ -35,7 +35,6 @@ import { useAfterSignIn } from './parts/useSessionStart';
 
 type Running = 'none' | 'email' | 'facebook' | 'apple';
 
-export const EMAIL_PLACEHOLDER = 'exemple@gmail.com';
 
 /** Sign-in by e-mail and password, Facebook or Apple; every sign-in gate of the app opens it. */
 export default function SignIn() {
@@ -91,15 +90,8 @@ export default function SignIn() {
           <Box itemsCenter paddingHorizontal={SPACING}>
             <AppLogo />
             <Box height={20} />
-            <Input
-              leftText="Email"
+            <EmailInput
               leftProps={{ width: 130 }}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              placeholder={EMAIL_PLACEHOLDER}
-              hideRight
               editable={!busy}
               value={form.values.email}
               onChangeText={form.handleChange('email')}

@@ -46,7 +46,7 @@ import OrDivider from './parts/OrDivider';
 import PasswordInput from './parts/PasswordInput';
 import SocialRows from './parts/SocialRows';
 import { useUsernameAvailability } from './parts/useUsernameAvailability';
-import { EMAIL_PLACEHOLDER } from './SignIn';
+import EmailInput from './parts/EmailInput';
 
 type Running = 'none' | 'email' | 'facebook' | 'apple';
 
@@ -194,15 +194,8 @@ export default function SignUp() {
               }
             />
             <Box height={20} />
-            <Input
-              leftText="Email"
+            <EmailInput
               leftProps={{ width: 130 }}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              placeholder={EMAIL_PLACEHOLDER}
-              hideRight
               editable={!busy}
               value={form.values.email}
               onChangeText={form.handleChange('email')}
