@@ -131,6 +131,21 @@ describe('the follow control', () => {
     await waitFor(() => expect(follows()).toEqual([{ follower: ME, following: SELLER._id }]));
     expect(http.history.post.map((request) => request.url)).toEqual([FOLLOW_USER]);
   });
+
+  it("follows no one when the visitor signs in as the card's own member", async () => {
+    http.onPost(FOLLOW_USER).reply(200, {});
+    const { navigation } = renderCard({ user: { ...SELLER, _id: ME } });
+    fireEvent.press(screen.getByText('Suivre'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SIGN_IN'));
+
+    await signIn();
+    const { afterAction } = navigation.getCurrentRoute()?.params as { afterAction: () => void };
+    await act(async () => {
+      navigation.goBack();
+      afterAction();
+    });
+    expect(http.history.post).toEqual([]);
+  });
 });
 
 describe('the card', () => {

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { NAVIGATION_ROUTES, type RouteName } from '../app/routeNames';
 import EMPTY_PROFILE from '../assets/images/empty_profile.png';
 import { SPACING, WINDOW_WIDTH } from '../constants/device';
-import { storeSelector } from '../state/store';
+import { store, storeSelector } from '../state/store';
 import type { User } from '../types';
 import { _handleFollowOrUnFollow } from '../utils/follows';
 import { _imageUrlForProfile } from '../utils/imageUrl';
@@ -103,9 +103,13 @@ export default function ProfileBox({
 
   const follow = (newSession: boolean) =>
     _handleFollowOrUnFollow({ setLoader: setBusy, followingId: memberId, isVerified: user?.isVerified ?? false, newSession });
+  // A visitor who signed in as the card's own member has no one to follow.
+  const followAfterSignIn = () => {
+    if (memberId && memberId !== String(store.getState().user.data?._id ?? '')) void follow(true);
+  };
   const onFollowPress = () => {
     if (isLoggedIn) void follow(false);
-    else navigate(NAVIGATION_ROUTES.SIGN_IN, { afterAction: () => void follow(true) });
+    else navigate(NAVIGATION_ROUTES.SIGN_IN, { afterAction: followAfterSignIn });
   };
 
   const followLabel = isOwn ? '' : isFollowing ? t('general.following') : t('general.follow');
