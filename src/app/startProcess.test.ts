@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
@@ -11,6 +12,7 @@ import { startProcess } from './startProcess';
 // The screens' native module does not exist under Jest.
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => {}) }));
 jest.mock('../utils', () => ({ ...jest.requireActual('../utils'), _handleReceiveRemoteMessage: jest.fn(async () => {}) }));
 
 const Root = () => null;
@@ -28,6 +30,14 @@ describe('the start of the process', () => {
     expect(register).toHaveBeenCalledWith('Brivanta', expect.any(Function));
     expect(register.mock.calls[0][1]()).toBe(Root);
     expect(registerRootComponent).toHaveBeenCalledWith(Root);
+  });
+
+  it('keeps the splash screen up from before the root is registered', () => {
+    const register = jest.spyOn(AppRegistry, 'registerComponent');
+    startProcess(Root);
+
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(SplashScreen.preventAutoHideAsync).mock.invocationCallOrder[0]).toBeLessThan(register.mock.invocationCallOrder[0]);
   });
 
   it('installs the background handler once the device is registered again, passing messages on unchanged', async () => {

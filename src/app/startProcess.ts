@@ -6,6 +6,7 @@ import { enableScreens } from 'react-native-screens';
 import { MESSAGING } from '../constants';
 import { localNotifications } from '../platform/localNotifications';
 import { _handleReceiveRemoteMessage } from '../utils';
+import { keepSplash } from '../utils/splash';
 import { APP_IDENTITY } from './appIdentity';
 import { LOCAL_NOTIFICATIONS_CONFIG } from './localNotificationHandler';
 
@@ -28,6 +29,8 @@ export async function installBackgroundMessageHandler(): Promise<void> {
 
 /** The start of the process, before any screen; `root` is registered last. */
 export function startProcess(root: ComponentType): void {
+  // Up until the start-up decision has chosen the first route.
+  keepSplash();
   enableScreens(true);
   localNotifications.configure(LOCAL_NOTIFICATIONS_CONFIG);
   void installBackgroundMessageHandler();
