@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
+import { SPACING } from '../constants/device';
 import ItemList, { type ItemListData, type ItemRowProps } from './ItemList';
 import { flatStyle, renderWithStore, TEST_INSETS } from './testing';
 
@@ -93,6 +94,15 @@ describe('ItemList', () => {
   ])('pads the content bottom by %s', (_case, paddingBottom, expected) => {
     renderWithStore(list({ data: items('a'), loading: false, error: false }, { paddingBottom }));
     expect(flatStyle(screen.UNSAFE_getByType(FlashList).props.contentContainerStyle)).toMatchObject({ paddingBottom: expected, flexGrow: 1 });
+  });
+
+  it.each<[string, ItemListData<Item>, Partial<Parameters<typeof ItemList<Item, RowExtras>>[0]>, number]>([
+    ['a grid of cards: one SPACING at the right edge, so the gutters come out even', { data: items('a', 'b'), loading: false, error: false }, {}, SPACING],
+    ['full-width rows: nothing', { data: items('a'), loading: false, error: false }, { isRenderFull: true, numColumns: 1 }, 0],
+    ['the placeholders, which wrap by themselves: nothing', { data: [], loading: true, error: false }, {}, 0],
+  ])('pads the right edge of %s', (_case, componentData, extra, expected) => {
+    renderWithStore(list(componentData, extra));
+    expect(flatStyle(screen.UNSAFE_getByType(FlashList).props.contentContainerStyle)).toMatchObject({ paddingRight: expected });
   });
 
   it("gives rows the caller's latest props and lays the loader over the list when a row asks", () => {

@@ -98,6 +98,11 @@ export default function ItemList<T, P extends object = object>({
   const loading = componentData?.loading === true;
   const failed = componentData?.error === true;
   const rowMargin = isRenderFull ? 0 : SPACING;
+  // The list gives every column the same width, where a wrapping row would pack the cards from the
+  // left: one SPACING at the right edge narrows the columns so that the gutters come out even
+  // (SPACING at both edges and between the cards). The placeholder block wraps by itself and
+  // keeps the full width.
+  const gridEdge = !isRenderFull && numColumns > 1 && !!items?.length ? SPACING : 0;
 
   const keys = useMemo(() => rowKeys(items ?? []), [items]);
   const keyOf = useCallback((_item: T, index: number) => keys[index] ?? `at:${index}`, [keys]);
@@ -154,7 +159,7 @@ export default function ItemList<T, P extends object = object>({
 
   const footer =
     loading && !!items?.length && !isRefreshing ? (
-      <Box center itemsCenter padding={SPACING} testID="item-list-footer-loader">
+      <Box center itemsCenter padding={SPACING} marginRight={-gridEdge} testID="item-list-footer-loader">
         <ActivityLoader />
       </Box>
     ) : null;
@@ -173,7 +178,7 @@ export default function ItemList<T, P extends object = object>({
         onEndReachedThreshold={END_THRESHOLD}
         refreshControl={refreshControl}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ flexGrow: 1, paddingBottom: paddingBottom ?? insets.bottom + TAB_BAR_ROOM }}
+        contentContainerStyle={{ flexGrow: 1, paddingBottom: paddingBottom ?? insets.bottom + TAB_BAR_ROOM, paddingRight: gridEdge }}
       />
       {loader ? <AbsoluteLoader /> : null}
     </>
