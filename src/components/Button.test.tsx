@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
 import Button from './Button';
+import { devLog } from '../utils/logging';
 import { flatStyle, renderWithStore } from './testing';
 
 const PRIMARY = '#833AB4';
@@ -57,8 +58,8 @@ describe('Button', () => {
     expect(screen.getByText('→')).toBeOnTheScreen();
   });
 
-  it('without onPress does nothing when tapped, with a warning in development builds', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it('without onPress does nothing when tapped, with a warning to the development log', () => {
+    const warn = jest.spyOn(devLog, 'warn');
     renderWithStore(<Button title="Save" />);
     fireEvent.press(button());
     expect(warn).toHaveBeenCalledWith("Missing prop 'onPress' in Button Component.");

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { IS_ANDROID, IS_DEV } from '../constants/device';
+import { devLog } from '../utils/logging';
 import { wp } from '../utils/sizes';
 import ActivityLoader from './ActivityLoader';
 import { currentTheme } from './theme';
@@ -41,7 +42,7 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'onPress' | 'children'>
 };
 
 const warnMissingOnPress = () => {
-  if (IS_DEV) console.warn("Missing prop 'onPress' in Button Component.");
+  if (IS_DEV) devLog.warn("Missing prop 'onPress' in Button Component.");
 };
 
 /** The app's push button, filled or plain, with loading and disabled states. */
