@@ -107,6 +107,8 @@ describe('response interceptor', () => {
     ['a 401 to a request with a token starts one sign-out', { token: 'tok' }, 401, '/x', 1],
     ['a 401 without a token while signed in starts one', { loggedIn: true }, 401, '/x', 1],
     ['a 401 while signed out (a wrong password) starts none', {}, 401, LOGIN_USER, 0],
+    ['a wrong password while signed out starts none, even with a leftover token', { token: 'stale' }, 401, LOGIN_USER, 0],
+    ['a 401 to the sign-in of a member still marked signed in starts one', { loggedIn: true }, 401, LOGIN_USER, 1],
     ['a 403 starts none', { token: 'tok', loggedIn: true }, 403, '/x', 0],
     ['a 500 starts none', { token: 'tok', loggedIn: true }, 500, '/x', 0],
     ['a network error starts none', { token: 'tok', loggedIn: true }, 'network error', '/x', 0],

@@ -1,7 +1,7 @@
 import axios, { AxiosHeaders, create, isAxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_BASE_URL } from './apiBase';
-import { REMOVE_DEVICE_TOKEN } from './endpoints';
+import { APPLE_LOGIN, FACEBOOK_LOGIN, LOGIN_USER, REGISTER_USER, REMOVE_DEVICE_TOKEN } from './endpoints';
 import { AUTH_TOKEN_KEY, secureStorage } from './storage';
 
 /** The one HTTP client of the app's backend. */
@@ -79,15 +79,22 @@ function carriedToken(config: InternalAxiosRequestConfig | undefined): boolean {
   return Boolean(config?.headers && AxiosHeaders.from(config.headers).get('Authorization'));
 }
 
+// Their 401 answers the credentials, not a session.
+const CREDENTIAL_PATHS = [LOGIN_USER, REGISTER_USER, FACEBOOK_LOGIN, APPLE_LOGIN];
+
 function shouldSignOut(error: unknown): boolean {
   // Only a reply with status 401; a failure without a reply (no network, time-out) is no sign-out.
   if (!isAxiosError(error) || error.response?.status !== 401) return false;
   const config = error.config;
+  const path = pathOf(config?.url);
   // The sign-out itself removes the device token: its own 401 must not start another.
-  if (pathOf(config?.url).endsWith(REMOVE_DEVICE_TOKEN)) return false;
-  // With a token, the session is over; without one, only a member still marked signed in is
-  // signed out (a wrong password on the sign-in screen is no reason to leave it).
-  return carriedToken(config) || readSession().isLoggedIn;
+  if (path.endsWith(REMOVE_DEVICE_TOKEN)) return false;
+  const signedIn = readSession().isLoggedIn;
+  // A wrong password while signed out is no reason to leave the sign-in screen, even when a token
+  // was left behind (the iOS Keychain outlives a reinstall) and went along with the request.
+  if (!signedIn && CREDENTIAL_PATHS.some((credentials) => path.endsWith(credentials))) return false;
+  // With a token, the session is over; without one, only a member still marked signed in is signed out.
+  return carriedToken(config) || signedIn;
 }
 
 let signingOut: Promise<void> | null = null;
