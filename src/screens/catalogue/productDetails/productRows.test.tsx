@@ -135,4 +135,12 @@ describe('the promotion banner', () => {
     renderBanner();
     expect(screen.queryByTestId('main-promo')).toBeNull();
   });
+
+  it('hides an earlier promotion once a later load fails', async () => {
+    await loadPromo([200, { _id: 'p', code: 'ETE24', name: { fr: 'Été' }, subtitle: { fr: '' } }]);
+    mock.reset();
+    await loadPromo([500, { message: 'down' }]);
+    renderBanner();
+    expect(screen.queryByTestId('main-promo')).toBeNull();
+  });
 });
