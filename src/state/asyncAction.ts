@@ -7,6 +7,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import type { PageQuery } from '../types';
 import type { RootState } from './createStore';
 import type { ListState } from './listState';
 
@@ -60,6 +61,12 @@ export function expectRecord<T extends object>(reply: unknown): T {
 
 /** A counter of a paged reply; a missing one counts as 0. */
 export const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The page a paged action asks for: page 1 of 20 unless the request says otherwise. */
+export const pageOf = (request: PageQuery | void): Required<PageQuery> => ({
+  page: request?.page ?? 1,
+  limit: request?.limit ?? 20,
+});
 
 export function expectBoolean(reply: unknown): boolean {
   if (typeof reply !== 'boolean') throw new WrongReplyShape('Expected true or false');

@@ -1,7 +1,7 @@
 import { BRIVANTA_CHOICE_TAG_ID } from '../constants';
 import { ProductService } from '../services';
-import type { Product, ProductsPageReply } from '../types';
-import { countOf, createAsyncAction, expectRecord, listField } from './asyncAction';
+import type { PageQuery, Product, ProductsPageReply } from '../types';
+import { countOf, createAsyncAction, expectRecord, listField, pageOf } from './asyncAction';
 
 const BRIVANTA_CHOICE_COUNT = 6;
 
@@ -31,9 +31,7 @@ export const getSelectedProduct = createAsyncAction('product/getSelectedProduct'
 });
 
 /** `more` appends the page; `refresh` keeps `totalPages` from the earlier paging. */
-export interface PagedRequest {
-  page?: number;
-  limit?: number;
+export interface PagedRequest extends PageQuery {
   more?: boolean;
   refresh?: boolean;
 }
@@ -68,17 +66,11 @@ const toProductsPage = (reply: unknown, request: PagedRequest | void): ProductsP
   };
 };
 
-const pageQuery = (request: PagedRequest | void, userId: string) => ({
-  page: request?.page ?? 1,
-  limit: request?.limit ?? 20,
-  userId,
-});
-
 export const getMyProducts = createAsyncAction('product/getMyProducts', {
   service: ProductService,
   needsMember: true,
   empty: (_request: PagedRequest | void) => emptyProductsPage(),
-  request: (service, { arg, memberId }) => service.getMyProducts(pageQuery(arg, memberId)),
+  request: (service, { arg, memberId }) => service.getMyProducts({ ...pageOf(arg), userId: memberId }),
   toResult: toProductsPage,
 });
 
@@ -86,6 +78,6 @@ export const getMyNetworkProducts = createAsyncAction('product/getMyNetworkProdu
   service: ProductService,
   needsMember: true,
   empty: (_request: PagedRequest | void) => emptyProductsPage(),
-  request: (service, { arg, memberId }) => service.getMyNetworkProducts(pageQuery(arg, memberId)),
+  request: (service, { arg, memberId }) => service.getMyNetworkProducts({ ...pageOf(arg), userId: memberId }),
   toResult: toProductsPage,
 });

@@ -1,7 +1,7 @@
 import { UserService } from '../services';
-import type { NotificationsReply, PersonalInformation, User, UserNotification } from '../types';
+import type { NotificationsReply, PageQuery, PersonalInformation, User, UserNotification } from '../types';
 import { blockedUserIdsOf } from '../utils/social';
-import { countOf, createAsyncAction, expectBoolean, expectList, expectRecord, listField } from './asyncAction';
+import { countOf, createAsyncAction, expectBoolean, expectList, expectRecord, listField, pageOf } from './asyncAction';
 
 const TOP_SELLERS_LIMIT = 10;
 
@@ -55,19 +55,13 @@ export interface NotificationsPage {
   currentDocs: number;
 }
 
-export interface PageRequest {
-  page?: number;
-  limit?: number;
-}
-
 const emptyNotificationsPage = (): NotificationsPage => ({ data: [], totalDocs: 0, totalPages: 0, currentPage: 0, currentDocs: 0 });
 
 export const getNotifications = createAsyncAction('user/getNotifications', {
   service: UserService,
   needsMember: true,
-  empty: (_page: PageRequest | void) => emptyNotificationsPage(),
-  request: (service, { memberId, arg }) =>
-    service.getNotifications({ userId: memberId, page: arg?.page ?? 1, limit: arg?.limit ?? 20 }),
+  empty: (_page: PageQuery | void) => emptyNotificationsPage(),
+  request: (service, { memberId, arg }) => service.getNotifications({ userId: memberId, ...pageOf(arg) }),
   toResult: (reply): NotificationsPage => {
     const page = expectRecord<Partial<NotificationsReply>>(reply);
     return {
