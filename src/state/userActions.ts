@@ -55,7 +55,7 @@ export interface NotificationsPage {
   currentDocs: number;
 }
 
-const emptyNotificationsPage = (): NotificationsPage => ({ data: [], totalDocs: 0, totalPages: 0, currentPage: 0, currentDocs: 0 });
+export const emptyNotificationsPage = (): NotificationsPage => ({ data: [], totalDocs: 0, totalPages: 0, currentPage: 0, currentDocs: 0 });
 
 export const getNotifications = createAsyncAction('user/getNotifications', {
   service: UserService,

@@ -5,6 +5,7 @@ import { addLoadCases, addRunCases } from './asyncAction';
 import { listState, type ListState, type PagedListState } from './listState';
 import {
   checkFollowing,
+  emptyNotificationsPage,
   getFollowersIds,
   getFollowingIds,
   getNotifications,
@@ -28,15 +29,7 @@ export interface UserState {
   settings: ListState<NotificationSettings | null>;
 }
 
-const emptyNotifications = (loading: boolean): NotificationsState => ({
-  data: [],
-  loading,
-  error: false,
-  totalDocs: 0,
-  totalPages: 0,
-  currentPage: 0,
-  currentDocs: 0,
-});
+const emptyNotifications = (loading: boolean): NotificationsState => ({ ...emptyNotificationsPage(), loading, error: false });
 
 export const initialUserState: UserState = {
   data: null,
