@@ -14,25 +14,23 @@ export const PERSIST_VERSION = 0;
  */
 export const migrations: MigrationManifest = {};
 
+/** Saves the slice `key` without `field`; on restore the field keeps its initial value. */
+function dropOnSave<S, K extends keyof S>(key: string, field: K) {
+  return createTransform<S, Omit<S, K>>(
+    (inbound) => {
+      const { [field]: _dropped, ...saved } = inbound;
+      return saved;
+    },
+    (outbound) => outbound as S,
+    { whitelist: [key] },
+  );
+}
+
 // The tutorials list is fetched fresh at every launch.
-const dropTutorials = createTransform<ConfigState, Omit<ConfigState, 'tutorials'>>(
-  (inbound) => {
-    const { tutorials: _dropped, ...saved } = inbound;
-    return saved;
-  },
-  (outbound) => outbound as ConfigState,
-  { whitelist: ['config'] },
-);
+const dropTutorials = dropOnSave<ConfigState, 'tutorials'>('config', 'tutorials');
 
 // Bank and identity details never reach the device's plain storage; the after-sign-in fetch reloads them.
-const dropPersonalInformation = createTransform<UserState, Omit<UserState, 'personalInformation'>>(
-  (inbound) => {
-    const { personalInformation: _dropped, ...saved } = inbound;
-    return saved;
-  },
-  (outbound) => outbound as UserState,
-  { whitelist: ['user'] },
-);
+const dropPersonalInformation = dropOnSave<UserState, 'personalInformation'>('user', 'personalInformation');
 
 export const NOT_PERSISTED_SLICES = ['player'];
 
