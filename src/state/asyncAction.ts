@@ -59,9 +59,6 @@ export function expectRecord<T extends object>(reply: unknown): T {
   return reply as T;
 }
 
-/** A counter of a paged reply; a missing one counts as 0. */
-export const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** The page a paged action asks for: page 1 of 20 unless the request says otherwise. */
 export const pageOf = (request: PageQuery | void): Required<PageQuery> => ({
   page: request?.page ?? 1,

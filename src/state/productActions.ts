@@ -1,7 +1,8 @@
 import { BRIVANTA_CHOICE_TAG_ID } from '../constants';
 import { ProductService } from '../services';
 import type { PageQuery, Product, ProductsPageReply } from '../types';
-import { countOf, createAsyncAction, expectRecord, listField, pageOf } from './asyncAction';
+import { finiteOrZero } from '../utils/money';
+import { createAsyncAction, expectRecord, listField, pageOf } from './asyncAction';
 
 const BRIVANTA_CHOICE_COUNT = 6;
 
@@ -58,9 +59,9 @@ const toProductsPage = (reply: unknown, request: PagedRequest | void): ProductsP
   const page = expectRecord<Partial<ProductsPageReply>>(reply);
   return {
     products: listField<Product>(page, 'products'),
-    totalDocs: countOf(page.totalDocs),
-    totalPages: countOf(page.totalPages),
-    currentPage: countOf(page.currentPage),
+    totalDocs: finiteOrZero(page.totalDocs),
+    totalPages: finiteOrZero(page.totalPages),
+    currentPage: finiteOrZero(page.currentPage),
     more: request?.more === true,
     refresh: request?.refresh === true,
   };

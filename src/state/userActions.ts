@@ -1,7 +1,8 @@
 import { UserService } from '../services';
 import type { NotificationsReply, PageQuery, PersonalInformation, User, UserNotification } from '../types';
+import { finiteOrZero } from '../utils/money';
 import { blockedUserIdsOf } from '../utils/social';
-import { countOf, createAsyncAction, expectBoolean, expectList, expectRecord, listField, pageOf } from './asyncAction';
+import { createAsyncAction, expectBoolean, expectList, expectRecord, listField, pageOf } from './asyncAction';
 
 const TOP_SELLERS_LIMIT = 10;
 
@@ -66,10 +67,10 @@ export const getNotifications = createAsyncAction('user/getNotifications', {
     const page = expectRecord<Partial<NotificationsReply>>(reply);
     return {
       data: listField<UserNotification>(page, 'notifications'),
-      totalDocs: countOf(page.totalDocs),
-      totalPages: countOf(page.totalPages),
-      currentPage: countOf(page.currentPage),
-      currentDocs: countOf(page.currentDocs),
+      totalDocs: finiteOrZero(page.totalDocs),
+      totalPages: finiteOrZero(page.totalPages),
+      currentPage: finiteOrZero(page.currentPage),
+      currentDocs: finiteOrZero(page.currentDocs),
     };
   },
 });
