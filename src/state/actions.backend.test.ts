@@ -12,9 +12,8 @@ import {
   getPersonalInformation,
   getVerifiedSellers,
 } from './userActions';
-import { makeStore, type StoreAction, type TestStore } from './__fixtures__/actionStore';
+import { makeStore, signedIn, type StoreAction, type TestStore } from './__fixtures__/actionStore';
 import { startLocalBackend } from './__fixtures__/localBackend';
-import { setLoggedIn, setUser } from './userSlice';
 
 jest.mock('../utils/session', () => ({ _handleLogout: jest.fn(async () => undefined) }));
 jest.mock('./store', () => require('./__fixtures__/unpersistedStore'));
@@ -30,10 +29,7 @@ async function signIn(key: string): Promise<TestStore> {
   const demo = demoMembers.find((m) => m.key === key)!;
   const { token, user } = await new UserService().loginUser({ email: demo.email, password: demo.password });
   await secureStorage.setItem(AUTH_TOKEN_KEY, token);
-  const store = makeStore();
-  store.dispatch(setUser(user));
-  store.dispatch(setLoggedIn(true));
-  return store;
+  return signedIn(user);
 }
 
 const loaded = (list: { loading: boolean; error: boolean }) => !list.loading && !list.error;
