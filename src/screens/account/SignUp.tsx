@@ -34,8 +34,7 @@ import { _logEvents } from '../../utils/analytics';
 import { _backendErrorMessage } from '../../utils/backendError';
 import { _replaceScreen } from '../../utils/replaceScreen';
 import { _sendPhoneCode } from '../../utils/phoneCodes';
-import { _fetchAfterLoginNecessaryData, _firebase_session_signout, _logoutFacebook, _startSession } from '../../utils/session';
-import { _appleLogin, _facebookLogin, isSignInError } from '../../utils/socialSignIn';
+import { _fetchAfterLoginNecessaryData, _firebase_session_signout, _startSession } from '../../utils/session';
 import { wp } from '../../utils/sizes';
 import { _toast_message } from '../../utils/toast';
 import { _username_error } from '../../utils/usernameError';
@@ -45,10 +44,9 @@ import { useAccountLabel } from './parts/labels';
 import OrDivider from './parts/OrDivider';
 import PasswordInput from './parts/PasswordInput';
 import SocialRows from './parts/SocialRows';
+import { runSocialSignIn, type Running, type SocialProvider } from './parts/socialSignIn';
 import { useUsernameAvailability } from './parts/useUsernameAvailability';
 import EmailInput from './parts/EmailInput';
-
-type Running = 'none' | 'email' | 'facebook' | 'apple';
 
 export const TERMS_PAGE = `https://${SITE_HOST}/conditions-generales-dutilisation/`;
 
@@ -133,19 +131,11 @@ export default function SignUp() {
     void form.setFieldValue('username', username, true);
   };
 
-  const signUpWith = async (provider: 'facebook' | 'apple') => {
+  const signUpWith = async (provider: SocialProvider) => {
     setRunning(provider);
-    try {
-      if (provider === 'facebook') _logoutFacebook();
-      const result = provider === 'facebook' ? await _facebookLogin(true) : await _appleLogin(true);
-      if (isSignInError(result)) _toast_message(t('general.error'), result.error);
-      // A social account has no phone yet: the profile form asks for it.
-      else await afterSigningUp(result, null);
-    } catch {
-      // Dropped without a message.
-    } finally {
-      setRunning('none');
-    }
+    // A social account has no phone yet: the profile form asks for it.
+    await runSocialSignIn(provider, true, (reply) => afterSigningUp(reply, null), t('general.error'));
+    setRunning('none');
   };
 
   const fieldError = (field: 'email' | 'phone' | 'password') => (form.touched[field] ? form.errors[field] : undefined);
