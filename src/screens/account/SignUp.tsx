@@ -22,6 +22,7 @@ import {
   TouchableBox,
   touchSlop,
   Typography,
+  useAccessibilityLabel,
 } from '../../components';
 import { SITE_HOST } from '../../constants/buildConfig';
 import { IS_WEB, SPACING } from '../../constants/device';
@@ -59,7 +60,7 @@ export default function SignUp() {
   const params = (useRoute().params ?? {}) as SignUpParams;
   const { afterAction, fromOnBoarding = false, allowGoBack = true } = params;
   const isEnglish = storeSelector((state) => state.app.appLang) === 'en';
-  const closeLabel = useAccountLabel('close');
+  const closeLabel = useAccessibilityLabel('close');
   const termsLabel = useAccountLabel('acceptTerms');
 
   const [running, setRunning] = useState<Running>('none');
