@@ -22,8 +22,6 @@ import { LOGIN_AND_SIGNUP_SCHEMA } from '../../constants/schemas';
 import { SPACING } from '../../constants/device';
 import { UserService } from '../../services';
 import { _backendErrorMessage } from '../../utils/backendError';
-import { _logoutFacebook } from '../../utils/session';
-import { _appleLogin, _facebookLogin, isSignInError } from '../../utils/socialSignIn';
 import { _toast_message } from '../../utils/toast';
 import type { SignInParams } from './params';
 import AppLogo from './parts/AppLogo';
@@ -31,10 +29,8 @@ import EmailInput from './parts/EmailInput';
 import OrDivider from './parts/OrDivider';
 import PasswordInput from './parts/PasswordInput';
 import SocialRows from './parts/SocialRows';
+import { runSocialSignIn, type Running, type SocialProvider } from './parts/socialSignIn';
 import { useAfterSignIn } from './parts/useSessionStart';
-
-type Running = 'none' | 'email' | 'facebook' | 'apple';
-
 
 /** Sign-in by e-mail and password, Facebook or Apple; every sign-in gate of the app opens it. */
 export default function SignIn() {
@@ -66,18 +62,10 @@ export default function SignIn() {
     },
   });
 
-  const signInWith = async (provider: 'facebook' | 'apple') => {
+  const signInWith = async (provider: SocialProvider) => {
     setRunning(provider);
-    try {
-      if (provider === 'facebook') _logoutFacebook();
-      const result = provider === 'facebook' ? await _facebookLogin(false) : await _appleLogin(false);
-      if (isSignInError(result)) _toast_message(t('general.error'), result.error);
-      else await afterSignIn(result);
-    } catch {
-      // Dropped without a message.
-    } finally {
-      setRunning('none');
-    }
+    await runSocialSignIn(provider, false, afterSignIn, t('general.error'));
+    setRunning('none');
   };
 
   const fieldError = (field: 'email' | 'password') => (form.touched[field] ? form.errors[field] : undefined);

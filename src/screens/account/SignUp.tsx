@@ -22,6 +22,7 @@ import {
   TouchableBox,
   touchSlop,
   Typography,
+  useAccessibilityLabel,
 } from '../../components';
 import { SITE_HOST } from '../../constants/buildConfig';
 import { IS_WEB, SPACING } from '../../constants/device';
@@ -34,8 +35,7 @@ import { _logEvents } from '../../utils/analytics';
 import { _backendErrorMessage } from '../../utils/backendError';
 import { _replaceScreen } from '../../utils/replaceScreen';
 import { _sendPhoneCode } from '../../utils/phoneCodes';
-import { _fetchAfterLoginNecessaryData, _firebase_session_signout, _logoutFacebook, _startSession } from '../../utils/session';
-import { _appleLogin, _facebookLogin, isSignInError } from '../../utils/socialSignIn';
+import { _fetchAfterLoginNecessaryData, _firebase_session_signout, _startSession } from '../../utils/session';
 import { wp } from '../../utils/sizes';
 import { _toast_message } from '../../utils/toast';
 import { _username_error } from '../../utils/usernameError';
@@ -45,10 +45,9 @@ import { useAccountLabel } from './parts/labels';
 import OrDivider from './parts/OrDivider';
 import PasswordInput from './parts/PasswordInput';
 import SocialRows from './parts/SocialRows';
+import { runSocialSignIn, type Running, type SocialProvider } from './parts/socialSignIn';
 import { useUsernameAvailability } from './parts/useUsernameAvailability';
 import EmailInput from './parts/EmailInput';
-
-type Running = 'none' | 'email' | 'facebook' | 'apple';
 
 export const TERMS_PAGE = `https://${SITE_HOST}/conditions-generales-dutilisation/`;
 
@@ -61,7 +60,7 @@ export default function SignUp() {
   const params = (useRoute().params ?? {}) as SignUpParams;
   const { afterAction, fromOnBoarding = false, allowGoBack = true } = params;
   const isEnglish = storeSelector((state) => state.app.appLang) === 'en';
-  const closeLabel = useAccountLabel('close');
+  const closeLabel = useAccessibilityLabel('close');
   const termsLabel = useAccountLabel('acceptTerms');
 
   const [running, setRunning] = useState<Running>('none');
@@ -133,19 +132,11 @@ export default function SignUp() {
     void form.setFieldValue('username', username, true);
   };
 
-  const signUpWith = async (provider: 'facebook' | 'apple') => {
+  const signUpWith = async (provider: SocialProvider) => {
     setRunning(provider);
-    try {
-      if (provider === 'facebook') _logoutFacebook();
-      const result = provider === 'facebook' ? await _facebookLogin(true) : await _appleLogin(true);
-      if (isSignInError(result)) _toast_message(t('general.error'), result.error);
-      // A social account has no phone yet: the profile form asks for it.
-      else await afterSigningUp(result, null);
-    } catch {
-      // Dropped without a message.
-    } finally {
-      setRunning('none');
-    }
+    // A social account has no phone yet: the profile form asks for it.
+    await runSocialSignIn(provider, true, (reply) => afterSigningUp(reply, null), t('general.error'));
+    setRunning('none');
   };
 
   const fieldError = (field: 'email' | 'phone' | 'password') => (form.touched[field] ? form.errors[field] : undefined);

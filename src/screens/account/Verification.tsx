@@ -115,15 +115,9 @@ export default function Verification() {
     setVerifying(true);
     Keyboard.dismiss();
     try {
-      if (confirmation) {
-        try {
-          await confirmation.confirm(code);
-        } catch {
-          _toast_message(t('general.error'), t('verification.invalidCode'));
-        }
-      }
-    } catch (failure) {
-      _toast_message(t('general.error'), _backendErrorMessage(failure));
+      await confirmation?.confirm(code);
+    } catch {
+      _toast_message(t('general.error'), t('verification.invalidCode'));
     } finally {
       setVerifying(false);
     }

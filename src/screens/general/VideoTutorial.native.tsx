@@ -1,11 +1,12 @@
 import { useEventListener } from 'expo';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSkipProgress } from './skipCountdown';
 import { alertVideoError } from './videoErrorAlert';
-import { VIDEO_SPINNER_COLOR, type VideoTutorialProps } from './videoTutorialTypes';
+import type { VideoTutorialProps } from './videoTutorialTypes';
+import VideoSpinner from './VideoSpinner';
 
 // Often enough that the rounded seconds never skip a value.
 const PROGRESS_INTERVAL_SECONDS = 0.25;
@@ -43,15 +44,7 @@ export default function VideoTutorial({ url, skipAfter, onClose, allowSkip, setA
         allowsPictureInPicture={false}
         testID="video-tutorial"
       />
-      {loaded ? null : (
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <ActivityIndicator size="large" color={VIDEO_SPINNER_COLOR} />
-        </View>
-      )}
+      {loaded ? null : <VideoSpinner />}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSkipProgress } from './skipCountdown';
 import { alertVideoError } from './videoErrorAlert';
-import { VIDEO_SPINNER_COLOR, type VideoTutorialProps } from './videoTutorialTypes';
+import type { VideoTutorialProps } from './videoTutorialTypes';
+import VideoSpinner from './VideoSpinner';
 
 const MEDIA_ERRORS: Record<number, string> = {
   1: 'MEDIA_ERR_ABORTED',
@@ -52,15 +53,7 @@ export default function VideoTutorial({ url, skipAfter, onClose, allowSkip, setA
         data-testid="video-tutorial"
         style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
       />
-      {loaded ? null : (
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <ActivityIndicator size="large" color={VIDEO_SPINNER_COLOR} />
-        </View>
-      )}
+      {loaded ? null : <VideoSpinner />}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -7,6 +7,3 @@ export type VideoTutorialProps = {
   setAllowSkip: (allow: boolean) => void;
   setProgress: (seconds: number) => void;
 };
-
-/** The spinner over the video until it has loaded. */
-export const VIDEO_SPINNER_COLOR = '#833AB4';

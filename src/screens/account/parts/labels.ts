@@ -5,7 +5,6 @@ import { storeSelector } from '../../../state/store';
 const LABELS = {
   showPassword: { en: 'Show password', fr: 'Afficher le mot de passe' },
   hidePassword: { en: 'Hide password', fr: 'Masquer le mot de passe' },
-  close: { en: 'Close', fr: 'Fermer' },
   acceptTerms: { en: 'Accept the terms and conditions', fr: 'Accepter les conditions générales' },
   verificationCode: { en: 'Verification code', fr: 'Code de vérification' },
 } as const satisfies Record<string, Record<AppLanguage, string>>;
