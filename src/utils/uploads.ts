@@ -1,13 +1,10 @@
 import { Platform } from 'react-native';
 
 import { backgroundUpload, type MultipartUploadOptions, type UploadEvents, type UploadNotification } from '../platform/backgroundUpload';
-import { AUTH_TOKEN_KEY, apiClient, BACKGROUND_UPLOAD_BASE_URL, ProductService, secureStorage, UPLOAD_PRODUCT_IMAGE } from '../services';
-import { updateMyProduct } from '../state/productSlice';
-import { store } from '../state/store';
+import { AUTH_TOKEN_KEY, apiClient, BACKGROUND_UPLOAD_BASE_URL, secureStorage, UPLOAD_PRODUCT_IMAGE } from '../services';
 import type { ProductImage, ProductImageSaveBody } from '../types';
-import { _backendErrorMessage, UTILITY_ERROR_TITLE } from './backendError';
+import { changeMyProduct } from './myProductChange';
 import { appendPhotoPart } from './photoFormPart';
-import { _toast_message } from './toast';
 
 /** A photo handed in for upload: a picked file (its `path` is preferred to its `uri`). */
 export interface PhotoToUpload {
@@ -86,12 +83,7 @@ function uploadedImageOf({ responseCode, responseBody }: UploadEvents['completed
  */
 export async function _saveUploadedProductImageIntoDB(image: UploadedImage, productId: string, position: number, index: number): Promise<void> {
   const update = { [`images.${position}`]: { ...image, index }, isUploading: false, isUpdating: false } as ProductImageSaveBody;
-  try {
-    const product = await new ProductService().updateProduct(productId, update);
-    if (product) store.dispatch(updateMyProduct(product));
-  } catch (error) {
-    _toast_message(UTILITY_ERROR_TITLE, _backendErrorMessage(error));
-  }
+  await changeMyProduct((service) => service.updateProduct(productId, update));
 }
 
 /**
@@ -154,10 +146,5 @@ export async function _uploadSingleImage(image: PhotoToUpload | null | undefined
 
 /** Deletes a stored product photo; the seller's own copy of the product follows the reply. */
 export async function _deleteProductImage(productId: string, image: { name: string; index: number }): Promise<void> {
-  try {
-    const product = await new ProductService().deleteProductImage(productId, { name: image.name, index: image.index });
-    if (product) store.dispatch(updateMyProduct(product));
-  } catch (error) {
-    _toast_message(UTILITY_ERROR_TITLE, _backendErrorMessage(error));
-  }
+  await changeMyProduct((service) => service.deleteProductImage(productId, { name: image.name, index: image.index }));
 }
