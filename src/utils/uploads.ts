@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
 import { backgroundUpload, type MultipartUploadOptions, type UploadEvents, type UploadNotification } from '../platform/backgroundUpload';
-import { AUTH_TOKEN_KEY, apiClient, BACKGROUND_UPLOAD_BASE_URL, secureStorage, UPLOAD_PRODUCT_IMAGE } from '../services';
+import { apiClient, BACKGROUND_UPLOAD_BASE_URL, UPLOAD_PRODUCT_IMAGE } from '../services';
 import type { ProductImage, ProductImageSaveBody } from '../types';
 import { changeMyProduct } from './myProductChange';
 import { appendPhotoPart } from './photoFormPart';
+import { readSessionToken } from './sessionToken';
 
 /** A photo handed in for upload: a picked file (its `path` is preferred to its `uri`). */
 export interface PhotoToUpload {
@@ -53,14 +54,6 @@ const NOTIFICATION_TEXTS: Record<'en' | 'fr', Omit<UploadNotification, 'enabled'
 
 const fileLocation = (image: PhotoToUpload) => image.path || image.uri || '';
 
-async function readToken(): Promise<string | null> {
-  try {
-    return (await secureStorage.getItem(AUTH_TOKEN_KEY)) || null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The stored image a finished upload answered, or null when it is no photo: an error status, a
  * body that is not JSON, or a record without a `link`.
@@ -102,7 +95,7 @@ export async function _uploadImageInBackground(
   let location = fileLocation(image);
   // The uploader reads plain paths on Android.
   if (Platform.OS !== 'ios') location = location.replace('file://', '');
-  const token = await readToken();
+  const token = await readSessionToken();
   const options: MultipartUploadOptions = {
     url: `${BACKGROUND_UPLOAD_BASE_URL}${UPLOAD_PRODUCT_IMAGE}`,
     path: location,
