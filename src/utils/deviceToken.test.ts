@@ -201,4 +201,22 @@ describe('removing the registration at sign-out', () => {
     await _addOrRemoveDeviceToken(ME, true, 'fcm-3');
     expect(sent('post').map(({ body }) => body.token)).toEqual(['fcm-3']);
   });
+
+  it('sends the device, platform and member without a token, and swallows a failure', async () => {
+    http.onPatch(REMOVE_DEVICE_TOKEN).reply(500, { message: 'down' });
+    await expect(_addOrRemoveDeviceToken('m-1', false)).resolves.toBeUndefined();
+    expect(JSON.parse(http.history.patch[0].data)).toEqual({ deviceId: 'test-device-id', platform: 'android', userId: 'm-1' });
+  });
+
+  it('leaves the device id out when it cannot be read, and runs changes one after the other', async () => {
+    deviceInfoFake.emitUniqueIdFailure();
+    const order: string[] = [];
+    http.onPatch(REMOVE_DEVICE_TOKEN).reply((config) => {
+      order.push(JSON.parse(config.data).userId);
+      return [200];
+    });
+    await Promise.all([_addOrRemoveDeviceToken('first', false), _addOrRemoveDeviceToken('second', false)]);
+    expect(order).toEqual(['first', 'second']);
+    expect(JSON.parse(http.history.patch[0].data)).toEqual({ platform: 'android', userId: 'first' });
+  });
 });

@@ -1,9 +1,10 @@
 import { IS_APPLE } from '../constants/device';
 import { MESSAGING } from '../constants/services';
-import { AUTH_TOKEN_KEY, secureStorage, UserService } from '../services';
+import { UserService } from '../services';
 import { store } from '../state/store';
 import type { DeviceToken } from '../types';
 import { UNIQUE_ID } from './device';
+import { readSessionToken } from './sessionToken';
 
 // The web build stands in for the Android app; the backend knows only these two platforms.
 const platformName = (): DeviceToken['platform'] => (IS_APPLE ? 'ios' : 'android');
@@ -19,15 +20,6 @@ function inTurn(task: () => Promise<void>): Promise<void> {
 }
 
 const signedInMemberId = (): string | undefined => store.getState().user.data?._id;
-
-/** The session's bearer as it stands now; nothing when it cannot be read. */
-function currentSessionToken(): Promise<string | null> {
-  try {
-    return secureStorage.getItem(AUTH_TOKEN_KEY).catch(() => null);
-  } catch {
-    return Promise.resolve(null);
-  }
-}
 
 async function deviceTokenRecord(userId: string | undefined, token: string | undefined, deviceState: unknown): Promise<DeviceToken> {
   const deviceId = await UNIQUE_ID();
@@ -54,7 +46,7 @@ export function _addOrRemoveDeviceToken(
   deviceState?: unknown,
 ): Promise<void> {
   // Read at once: the sign-out deletes the stored token right after asking for the removal.
-  const sessionToken = add ? null : currentSessionToken();
+  const sessionToken = add ? null : readSessionToken();
   const member = userId ?? undefined;
   return inTurn(async () => {
     if (add) {

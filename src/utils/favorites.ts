@@ -1,9 +1,8 @@
 import { UserService } from '../services';
 import { store } from '../state/store';
 import { setUser } from '../state/userSlice';
-import { _backendErrorMessage, UTILITY_ERROR_TITLE } from './backendError';
-import { isStillMember, loaderOf, TOGGLE_LOADER_MS, type LoaderSetter } from './loader';
-import { _toast_message } from './toast';
+import type { LoaderSetter } from './loader';
+import { runMemberToggle } from './memberToggle';
 
 export interface FavoriteToggle {
   productId?: string | null;
@@ -24,22 +23,16 @@ export async function _handleFavoriteOrUnFavorite({ productId, setLoader, newSes
   const favorites: readonly string[] = member.favorites ?? [];
   const isFavorite = favorites.some((id) => String(id) === String(productId));
   if (newSession && isFavorite) return;
-  const loader = loaderOf(setLoader);
-  loader(true);
-  try {
-    const service = new UserService();
-    const reply =
+  const service = new UserService();
+  await runMemberToggle(
+    member._id,
+    setLoader,
+    () =>
       newSession || !isFavorite
-        ? await service.addToFavorites(member._id, String(productId))
-        : await service.removeFromFavorites(member._id, String(productId));
-    if (!isStillMember(member._id, store.getState().user.data?._id)) {
-      loader(false);
-      return;
-    }
-    if (reply) store.dispatch(setUser({ ...member, ...reply }));
-    setTimeout(() => loader(false), TOGGLE_LOADER_MS);
-  } catch (error) {
-    _toast_message(UTILITY_ERROR_TITLE, _backendErrorMessage(error));
-    loader(false);
-  }
+        ? service.addToFavorites(member._id, String(productId))
+        : service.removeFromFavorites(member._id, String(productId)),
+    (reply) => {
+      if (reply) store.dispatch(setUser({ ...member, ...reply }));
+    },
+  );
 }

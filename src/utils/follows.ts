@@ -3,9 +3,8 @@ import { getMyNetworkProducts } from '../state/productActions';
 import { store } from '../state/store';
 import { getFollowingIds } from '../state/userActions';
 import { _logEvents } from './analytics';
-import { _backendErrorMessage, UTILITY_ERROR_TITLE } from './backendError';
-import { isStillMember, loaderOf, TOGGLE_LOADER_MS, type LoaderSetter } from './loader';
-import { _toast_message } from './toast';
+import type { LoaderSetter } from './loader';
+import { runMemberToggle } from './memberToggle';
 
 export interface FollowToggle {
   /** The member to follow or unfollow. */
@@ -26,28 +25,24 @@ export async function _handleFollowOrUnFollow({ followingId, setLoader, isVerifi
   const { user } = store.getState();
   const follower = user.data?._id;
   if (!follower) return;
-  const loader = loaderOf(setLoader);
   const follow = { follower: String(follower), following: String(followingId) };
   const followed: readonly string[] = user.followingIds.data ?? [];
   const isFollowed = followed.some((id) => String(id) === follow.following);
-  loader(true);
-  try {
-    const service = new UserService();
-    if (!newSession && isFollowed) {
-      await service.unfollowUser(follow);
-    } else {
-      await service.followUser(follow);
-      void _logEvents('follow', follow);
-    }
-    if (!isStillMember(follower, store.getState().user.data?._id)) {
-      loader(false);
-      return;
-    }
-    void store.dispatch(getFollowingIds(isVerified === true));
-    void store.dispatch(getMyNetworkProducts({ page: 1, limit: 20, more: false, refresh: false }));
-    setTimeout(() => loader(false), TOGGLE_LOADER_MS);
-  } catch (error) {
-    _toast_message(UTILITY_ERROR_TITLE, _backendErrorMessage(error));
-    loader(false);
-  }
+  await runMemberToggle(
+    follower,
+    setLoader,
+    async () => {
+      const service = new UserService();
+      if (!newSession && isFollowed) {
+        await service.unfollowUser(follow);
+      } else {
+        await service.followUser(follow);
+        void _logEvents('follow', follow);
+      }
+    },
+    () => {
+      void store.dispatch(getFollowingIds(isVerified === true));
+      void store.dispatch(getMyNetworkProducts({ page: 1, limit: 20, more: false, refresh: false }));
+    },
+  );
 }

@@ -1,3 +1,5 @@
+import { finiteOrZero } from './money';
+
 /** A screen's own paged list: a `ListState` with the paging numbers of the last reply. */
 export interface PagedItemsState<T> {
   data: T[];
@@ -30,8 +32,6 @@ export interface FetchItemsRequest<Key extends string, T> {
 /** Screens start their paged lists from this. */
 export const initialPagedItems = <T>(): PagedItemsState<T> => ({ data: [], error: false, loading: true, totalPages: 0 });
 
-const wholeOrZero = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /**
  * Loads one page and answers the list's new state. A failure reaches the caller unchanged,
  * with the backend's error reply in it, so that the caller's toast can show its message.
@@ -49,8 +49,8 @@ export async function _fetchItems<Key extends string, T>({
   return {
     error: false,
     loading: false,
-    count: wholeOrZero(reply?.count),
-    totalPages: wholeOrZero(refresh ? state.totalPages : reply?.totalPages),
+    count: finiteOrZero(reply?.count),
+    totalPages: finiteOrZero(refresh ? state.totalPages : reply?.totalPages),
     data: more ? [...(state.data ?? []), ...page] : page,
   };
 }

@@ -9,11 +9,13 @@ import { setAppLang } from '../state/appSlice';
 import { store } from '../state/store';
 import { checkFollowing, getVerifiedSellers } from '../state/userActions';
 import { setLoggedIn, setUser } from '../state/userSlice';
-import { _addOrRemoveDeviceToken, _checkNotificationPermission } from './push';
+import { _addOrRemoveDeviceToken } from './deviceToken';
+import { _checkNotificationPermission } from './pushPermission';
 import { _fetchAfterLoginNecessaryData, _handleLogout, _startSession } from './session';
 
 jest.mock('../app/navigationService', () => ({ navigate: jest.fn(), currentRoute: jest.fn() }));
-jest.mock('./push', () => ({ _addOrRemoveDeviceToken: jest.fn(async () => undefined), _checkNotificationPermission: jest.fn(async () => undefined) }));
+jest.mock('./deviceToken', () => ({ _addOrRemoveDeviceToken: jest.fn(async () => undefined) }));
+jest.mock('./pushPermission', () => ({ _checkNotificationPermission: jest.fn(async () => undefined) }));
 jest.mock('../state/store', () => {
   const { makeStore } = require('../state/__fixtures__/actionStore');
   const actionTypes: string[] = [];

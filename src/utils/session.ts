@@ -21,7 +21,8 @@ import {
   setUser,
 } from '../state/userSlice';
 import type { AuthReply } from '../types';
-import { _addOrRemoveDeviceToken, _checkNotificationPermission } from './push';
+import { _addOrRemoveDeviceToken } from './deviceToken';
+import { _checkNotificationPermission } from './pushPermission';
 
 const AFTER_SIGN_IN_DELAY = 1000;
 

@@ -1,13 +1,11 @@
 import { Platform } from 'react-native';
 
 import { backgroundUpload, type MultipartUploadOptions, type UploadEvents, type UploadNotification } from '../platform/backgroundUpload';
-import { AUTH_TOKEN_KEY, apiClient, BACKGROUND_UPLOAD_BASE_URL, ProductService, secureStorage, UPLOAD_PRODUCT_IMAGE } from '../services';
-import { updateMyProduct } from '../state/productSlice';
-import { store } from '../state/store';
+import { apiClient, BACKGROUND_UPLOAD_BASE_URL, UPLOAD_PRODUCT_IMAGE } from '../services';
 import type { ProductImage, ProductImageSaveBody } from '../types';
-import { _backendErrorMessage, UTILITY_ERROR_TITLE } from './backendError';
+import { changeMyProduct } from './myProductChange';
 import { appendPhotoPart } from './photoFormPart';
-import { _toast_message } from './toast';
+import { readSessionToken } from './sessionToken';
 
 /** A photo handed in for upload: a picked file (its `path` is preferred to its `uri`). */
 export interface PhotoToUpload {
@@ -56,14 +54,6 @@ const NOTIFICATION_TEXTS: Record<'en' | 'fr', Omit<UploadNotification, 'enabled'
 
 const fileLocation = (image: PhotoToUpload) => image.path || image.uri || '';
 
-async function readToken(): Promise<string | null> {
-  try {
-    return (await secureStorage.getItem(AUTH_TOKEN_KEY)) || null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The stored image a finished upload answered, or null when it is no photo: an error status, a
  * body that is not JSON, or a record without a `link`.
@@ -86,12 +76,7 @@ function uploadedImageOf({ responseCode, responseBody }: UploadEvents['completed
  */
 export async function _saveUploadedProductImageIntoDB(image: UploadedImage, productId: string, position: number, index: number): Promise<void> {
   const update = { [`images.${position}`]: { ...image, index }, isUploading: false, isUpdating: false } as ProductImageSaveBody;
-  try {
-    const product = await new ProductService().updateProduct(productId, update);
-    if (product) store.dispatch(updateMyProduct(product));
-  } catch (error) {
-    _toast_message(UTILITY_ERROR_TITLE, _backendErrorMessage(error));
-  }
+  await changeMyProduct((service) => service.updateProduct(productId, update));
 }
 
 /**
@@ -110,7 +95,7 @@ export async function _uploadImageInBackground(
   let location = fileLocation(image);
   // The uploader reads plain paths on Android.
   if (Platform.OS !== 'ios') location = location.replace('file://', '');
-  const token = await readToken();
+  const token = await readSessionToken();
   const options: MultipartUploadOptions = {
     url: `${BACKGROUND_UPLOAD_BASE_URL}${UPLOAD_PRODUCT_IMAGE}`,
     path: location,
@@ -154,10 +139,5 @@ export async function _uploadSingleImage(image: PhotoToUpload | null | undefined
 
 /** Deletes a stored product photo; the seller's own copy of the product follows the reply. */
 export async function _deleteProductImage(productId: string, image: { name: string; index: number }): Promise<void> {
-  try {
-    const product = await new ProductService().deleteProductImage(productId, { name: image.name, index: image.index });
-    if (product) store.dispatch(updateMyProduct(product));
-  } catch (error) {
-    _toast_message(UTILITY_ERROR_TITLE, _backendErrorMessage(error));
-  }
+  await changeMyProduct((service) => service.deleteProductImage(productId, { name: image.name, index: image.index }));
 }
