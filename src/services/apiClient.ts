@@ -2,7 +2,7 @@ import axios, { AxiosHeaders, create, isAxiosError, type AxiosRequestConfig, typ
 
 import { API_BASE_URL } from './apiBase';
 import { APPLE_LOGIN, FACEBOOK_LOGIN, LOGIN_USER, REGISTER_USER, REMOVE_DEVICE_TOKEN } from './endpoints';
-import { AUTH_TOKEN_KEY, secureStorage } from './storage';
+import { readSessionToken } from './storage';
 
 /** The one HTTP client of the app's backend. */
 export const apiClient = create({
@@ -43,14 +43,6 @@ function readSession(): SessionView {
 }
 
 /** A token that cannot be read counts as absent. */
-async function readToken(): Promise<string | null> {
-  try {
-    return (await secureStorage.getItem(AUTH_TOKEN_KEY)) || null;
-  } catch {
-    return null;
-  }
-}
-
 function withLang(params: AxiosRequestConfig['params'], lang: string): AxiosRequestConfig['params'] {
   if (params instanceof URLSearchParams) {
     const copy = new URLSearchParams(params);
@@ -61,7 +53,7 @@ function withLang(params: AxiosRequestConfig['params'], lang: string): AxiosRequ
 }
 
 apiClient.interceptors.request.use(async (config) => {
-  const token = await readToken();
+  const token = await readSessionToken();
   if (!token) return config;
   const lang = readSession().appLang || 'fr';
   return {

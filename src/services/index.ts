@@ -1,7 +1,7 @@
 // The app's only way to its backend.
 export { apiClient, setAuthToken } from './apiClient';
 export { API_BASE_URL, BACKGROUND_UPLOAD_BASE_URL, BASE_URL } from './apiBase';
-export { AUTH_TOKEN_KEY, secureStorage, storage, type KeyValueStorage, type SecureKeyValueStorage } from './storage';
+export { AUTH_TOKEN_KEY, readSessionToken, secureStorage, storage, type KeyValueStorage, type SecureKeyValueStorage } from './storage';
 export { isBackendId, pathWithId, type IdArg } from './ids';
 export { replyBody } from './replyBody';
 export * from './endpoints';

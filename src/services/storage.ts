@@ -101,3 +101,12 @@ export const secureStorage = createSecureStorage(secureStore);
 
 /** The device's plain key-value storage, where the store persists its state. */
 export const storage = withJson(AsyncStorage);
+
+/** The stored session token; a token that cannot be read counts as absent. */
+export async function readSessionToken(): Promise<string | null> {
+  try {
+    return (await secureStorage.getItem(AUTH_TOKEN_KEY)) || null;
+  } catch {
+    return null;
+  }
+}

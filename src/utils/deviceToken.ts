@@ -1,10 +1,9 @@
 import { IS_APPLE } from '../constants/device';
 import { MESSAGING } from '../constants/services';
-import { UserService } from '../services';
+import { readSessionToken, UserService } from '../services';
 import { store } from '../state/store';
 import type { DeviceToken } from '../types';
 import { UNIQUE_ID } from './device';
-import { readSessionToken } from './sessionToken';
 
 // The web build stands in for the Android app; the backend knows only these two platforms.
 const platformName = (): DeviceToken['platform'] => (IS_APPLE ? 'ios' : 'android');

@@ -1,11 +1,10 @@
 import { Platform } from 'react-native';
 
 import { backgroundUpload, type MultipartUploadOptions, type UploadEvents, type UploadNotification } from '../platform/backgroundUpload';
-import { apiClient, BACKGROUND_UPLOAD_BASE_URL, UPLOAD_PRODUCT_IMAGE } from '../services';
+import { apiClient, BACKGROUND_UPLOAD_BASE_URL, readSessionToken, UPLOAD_PRODUCT_IMAGE } from '../services';
 import type { ProductImage, ProductImageSaveBody } from '../types';
 import { changeMyProduct } from './myProductChange';
 import { appendPhotoPart } from './photoFormPart';
-import { readSessionToken } from './sessionToken';
 
 /** A photo handed in for upload: a picked file (its `path` is preferred to its `uri`). */
 export interface PhotoToUpload {
