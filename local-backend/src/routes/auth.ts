@@ -2,10 +2,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Member } from '../../seed/types.js';
-import { conflict, createMember, freeUsername, memberByEmail } from '../accounts.js';
+import { createMember, freeUsername, memberByEmail } from '../accounts.js';
 import { isActive, openSession } from '../auth.js';
 import { db } from '../db.js';
-import { badRequest, forbidden, notFound, unauthorized } from '../errors.js';
+import { badRequest, conflict, forbidden, notFound, unauthorized } from '../errors.js';
 import { verifyPassword } from '../passwords.js';
 import { text, flag, type Query } from '../query.js';
 import { facebookProfileOf, verifyAppleIdentityToken } from '../socialIdentity.js';

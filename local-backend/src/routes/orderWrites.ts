@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Order } from '../../seed/types.js';
 import { requireMember } from '../auth.js';
 import { db } from '../db.js';
-import { HttpError, badRequest, forbidden } from '../errors.js';
+import { badRequest, conflict, forbidden } from '../errors.js';
 import { deliveryPrice, orderPriceOf, promoOutcome, sameAmount, serviceFee } from '../orderPricing.js';
 import { isId } from '../../seed/ids.js';
 import { byId, isListed, orderView } from '../views.js';
@@ -81,8 +81,6 @@ type NewOrder = Omit<Order, '_id' | 'orderStatus' | 'orderReference' | 'isReview
 
 /** Statuses in which a purchase is still running: a second one of the same product is refused. */
 const RUNNING_STATUSES = new Set(['pending', 'accepted', 'ready_to_ship', 'shipped']);
-
-const conflict = (message: string) => new HttpError(409, message);
 
 function expectAmount(name: string, sent: number, computed: number) {
   if (!sameAmount(sent, computed)) throw conflict(`The ${name} is ${computed}, not ${sent}: review the order again`);
