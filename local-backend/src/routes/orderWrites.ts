@@ -1,11 +1,10 @@
 // Placing an order or an offer. The body carries every amount the app computed; each one is
 // computed again here from the stored product, members, delivery table, fees and promo, and an
 // order whose amounts differ is refused rather than stored with the client's figures.
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import type { Order } from '../../seed/types.js';
+import { newId } from '../accounts.js';
 import { requireMember } from '../auth.js';
 import { db } from '../db.js';
 import { badRequest, conflict, forbidden } from '../errors.js';
@@ -150,7 +149,7 @@ export async function orderWriteRoutes(api: FastifyInstance) {
     const now = new Date().toISOString();
     // The client's figures are stored: each agrees with the one computed above, without binary noise.
     const order: Order = {
-      _id: randomBytes(12).toString('hex'),
+      _id: newId(),
       ...body,
       orderStatus: 'pending',
       orderReference: nextReference(data.orders.length),

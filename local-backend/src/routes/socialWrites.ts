@@ -1,8 +1,7 @@
 // Follows and favourites: the signed-in member changes its own lists only.
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
+import { newId } from '../accounts.js';
 import { isActive, requireSelf } from '../auth.js';
 import { db } from '../db.js';
 import { badRequest, notFound } from '../errors.js';
@@ -32,8 +31,6 @@ interface FavoriteBody {
 const favoriteSchema = {
   body: { type: 'object', required: ['productId'], additionalProperties: false, properties: { productId: ID } },
 } as const;
-
-const newId = () => randomBytes(12).toString('hex');
 
 export async function socialWriteRoutes(api: FastifyInstance) {
   api.post<{ Body: FollowBody }>('/follows', { schema: followSchema }, async (request) => {
