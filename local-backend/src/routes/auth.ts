@@ -51,8 +51,7 @@ function socialMember({ provider, bound, email, toCreate, create }: SocialAccoun
 
 export async function authRoutes(api: FastifyInstance) {
   api.post<{ Body: LoginBody }>('/auth/login', { schema: loginSchema }, async (request) => {
-    const email = request.body.email.trim().toLowerCase();
-    const member = db().members.find((m) => m.email.toLowerCase() === email);
+    const member = memberByEmail(request.body.email);
     // One answer for an unknown address and a wrong password, so addresses cannot be probed.
     if (!member || member.provider !== 'email' || !verifyPassword(request.body.password, member.passwordHash)) {
       throw unauthorized('Invalid email or password');
