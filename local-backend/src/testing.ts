@@ -11,8 +11,13 @@ export async function startApp(): Promise<FastifyInstance> {
   return buildServer({ test: true });
 }
 
+/** A request from a visitor, or from the member whose token is given. */
+export async function inject(app: FastifyInstance, method: 'GET' | 'POST' | 'PATCH', url: string, payload?: object, token?: string) {
+  return app.inject({ method, url, payload, headers: { host: HOST, ...(token ? { authorization: `Bearer ${token}` } : {}) } });
+}
+
 export async function get(app: FastifyInstance, url: string, token?: string) {
-  return app.inject({ method: 'GET', url, headers: { host: HOST, ...(token ? { authorization: `Bearer ${token}` } : {}) } });
+  return inject(app, 'GET', url, undefined, token);
 }
 
 export interface Session {
