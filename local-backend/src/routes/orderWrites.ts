@@ -9,16 +9,16 @@ import { requireMember } from '../auth.js';
 import { db } from '../db.js';
 import { badRequest, conflict, forbidden } from '../errors.js';
 import { deliveryPrice, orderPriceOf, promoOutcome, sameAmount, serviceFee } from '../orderPricing.js';
+import { ID_SCHEMA } from '../query.js';
 import { isId } from '../../seed/ids.js';
 import { byId, isListed, orderView } from '../views.js';
 
-const idSchema = { type: 'string', pattern: '^[0-9a-f]{24}$' } as const;
 const amountSchema = { type: 'number', minimum: 0 } as const;
 const addressSchema = {
   type: 'object',
   required: ['address', 'city', 'state'],
   additionalProperties: false,
-  properties: { address: { type: 'string', maxLength: 300 }, city: idSchema, state: idSchema },
+  properties: { address: { type: 'string', maxLength: 300 }, city: ID_SCHEMA, state: ID_SCHEMA },
 } as const;
 const detailSchema = { type: 'string', maxLength: 100 } as const;
 
@@ -43,15 +43,15 @@ const createSchema = {
     ],
     additionalProperties: false,
     properties: {
-      buyerId: idSchema,
-      sellerId: idSchema,
+      buyerId: ID_SCHEMA,
+      sellerId: ID_SCHEMA,
       buyerCommission: amountSchema,
       sellerCommission: amountSchema,
       delivery: { type: 'object', required: ['price'], additionalProperties: false, properties: { price: amountSchema } },
       expeditionAddress: addressSchema,
       destinationAddress: addressSchema,
       type: { type: 'string', enum: ['order', 'offer'] },
-      productId: idSchema,
+      productId: ID_SCHEMA,
       productDetails: {
         type: 'object',
         additionalProperties: false,
@@ -60,7 +60,7 @@ const createSchema = {
       discount: amountSchema,
       offer: amountSchema,
       price: amountSchema,
-      promo: idSchema,
+      promo: ID_SCHEMA,
       paymentMethod: {
         type: 'array',
         minItems: 1,
