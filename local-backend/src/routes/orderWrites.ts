@@ -10,7 +10,6 @@ import { db } from '../db.js';
 import { badRequest, conflict, forbidden } from '../errors.js';
 import { deliveryPrice, orderPriceOf, promoOutcome, sameAmount, serviceFee } from '../orderPricing.js';
 import { ID_SCHEMA } from '../query.js';
-import { isId } from '../../seed/ids.js';
 import { byId, isListed, orderView } from '../views.js';
 
 const amountSchema = { type: 'number', minimum: 0 } as const;
@@ -136,7 +135,7 @@ export async function orderWriteRoutes(api: FastifyInstance) {
 
     let discount = 0;
     if (body.promo !== undefined) {
-      const promo = isId(body.promo) ? byId(data.promos, body.promo) : undefined;
+      const promo = byId(data.promos, body.promo);
       if (!promo || isOffer) throw badRequest('This promo does not apply to this order');
       const outcome = promoOutcome(promo, base);
       if (!('discount' in outcome)) throw badRequest('This promo does not apply to this order');
