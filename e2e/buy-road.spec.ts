@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { memberId, productId } from '../local-backend/seed/ids';
-import { expect, test } from './fixtures';
+import { expect, returningDevice, test } from './fixtures';
 
 // Screens lower in the stack stay in the page, hidden: only what shows counts.
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -37,18 +37,6 @@ async function purchasesOfAmina(page: Page): Promise<{ purchases: CreatedOrder[]
   const { token, user } = await login.json();
   const reply = await page.request.get(`/v2/orders/seller?buyerId=${memberId('amina')}`, { headers: { authorization: `Bearer ${token}` } });
   return { purchases: await reply.json(), amina: user };
-}
-
-/** A device that has been through the first-run slides before. */
-async function returningDevice(page: Page) {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('root')) {
-      localStorage.setItem(
-        'root',
-        JSON.stringify({ app: JSON.stringify({ showOnBoarding: false }), _persist: JSON.stringify({ version: 0, rehydrated: true }) }),
-      );
-    }
-  });
 }
 
 test('the demo buyer signs in from the buy button, passes the terms once, applies a promo code and places the order', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 // Every test starts from the seeded backend and an empty browser profile.
 export const test = base.extend({
@@ -10,3 +10,15 @@ export const test = base.extend({
 });
 
 export { expect };
+
+/** A device that has been through the first-run slides before. */
+export async function returningDevice(page: Page) {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('root')) {
+      localStorage.setItem(
+        'root',
+        JSON.stringify({ app: JSON.stringify({ showOnBoarding: false }), _persist: JSON.stringify({ version: 0, rehydrated: true }) }),
+      );
+    }
+  });
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, returningDevice, test } from './fixtures';
 
 // Screens lower in the stack stay in the page, hidden: only what shows counts.
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -9,14 +9,7 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 /** A device that has been through the first run: HOME opens at the site's root. */
 async function openHome(page: Page) {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('root')) {
-      localStorage.setItem(
-        'root',
-        JSON.stringify({ app: JSON.stringify({ showOnBoarding: false }), _persist: JSON.stringify({ version: 0, rehydrated: true }) }),
-      );
-    }
-  });
+  await returningDevice(page);
   await page.goto('/');
   await expect(shown(page, 'HOME_TAB')).toBeVisible();
 }

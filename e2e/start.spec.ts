@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { productId } from '../local-backend/seed/ids';
-import { expect, test } from './fixtures';
+import { expect, returningDevice, test } from './fixtures';
 
 interface SavedSlices {
   app?: { showOnBoarding?: boolean; appLang?: string };
@@ -33,14 +33,7 @@ test('a first run opens the first-run slides over freshly loaded reference data'
 
 test('a later run opens HOME at the site root', async ({ page }) => {
   // A device that has been through the first run before.
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('root')) {
-      localStorage.setItem(
-        'root',
-        JSON.stringify({ app: JSON.stringify({ showOnBoarding: false }), _persist: JSON.stringify({ version: 0, rehydrated: true }) }),
-      );
-    }
-  });
+  await returningDevice(page);
 
   await page.goto('/');
   await expect(page.getByText('HOME_TAB', { exact: true })).toBeVisible();
@@ -64,14 +57,7 @@ test('a product link opens the product page with its id, also after a reload', a
 
 test('a language chosen in the app is saved under "root" and survives a reload', async ({ page }) => {
   // A device past its first run (the first-run reset would put the language back to French).
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('root')) {
-      localStorage.setItem(
-        'root',
-        JSON.stringify({ app: JSON.stringify({ showOnBoarding: false }), _persist: JSON.stringify({ version: 0, rehydrated: true }) }),
-      );
-    }
-  });
+  await returningDevice(page);
   await page.goto('/__dev__/components');
   await expect(page.getByTestId('gallery-app-lang')).toHaveText('fr');
   await page.getByRole('button', { name: 'EN', exact: true }).click();

@@ -118,12 +118,3 @@ export function buildCities(): City[] {
     }),
   );
 }
-
-/** Delivery price from the seller's province to the buyer's, as the app reads the tables. */
-export function deliveryPriceBetween(provinces: Province[], sellerState: string, buyerState: string): number {
-  const seller = provinces.find((p) => p._id === sellerState);
-  const buyer = provinces.find((p) => p._id === buyerState);
-  const entry = seller?.deliveryPrice.find((d) => d.zoneCode === buyer?.zoneCode);
-  if (!entry) throw new Error(`No delivery price from ${sellerState} to ${buyerState}`);
-  return entry.price;
-}

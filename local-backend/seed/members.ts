@@ -158,7 +158,7 @@ const MEMBERS: MemberDraft[] = [
   },
 ];
 
-function credentialsOf(key: string): DemoMember {
+export function credentialsOf(key: string): DemoMember {
   const demo = DEMO_MEMBERS.find((m) => m.key === key);
   if (!demo) throw new Error(`demo-members.json has no entry "${key}"`);
   return demo;

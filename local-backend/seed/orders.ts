@@ -1,5 +1,5 @@
 // Orders between the seeded members, priced the way the app prices them (delivery table, fees, promo).
-import { deliveryPriceBetween } from './geography.js';
+import { deliveryPrice, orderPriceOf, promoOutcome, serviceFee } from '../src/orderPricing.js';
 import { memberId, orderId, productId } from './ids.js';
 import type { SeedClock } from './time.js';
 import type { Color, Condition, Configuration, Member, Order, Product, Promo, Province, Size, Waist } from './types.js';
@@ -53,17 +53,6 @@ export interface OrderContext {
   conditions: Condition[];
 }
 
-function fee(fixed: number, percent: number, base: number): number {
-  return fixed ? fixed : (base * percent) / 100;
-}
-
-function promoDiscount(promo: Promo, base: number): number {
-  if (base < (promo.minimumOrderPrice ?? 0)) return 0;
-  if (promo.amount && !promo.percentage) return promo.amount;
-  const amount = (base * (promo.percentage ?? 0)) / 100;
-  return promo.maximumDiscountLimit && amount > promo.maximumDiscountLimit ? promo.maximumDiscountLimit : amount;
-}
-
 function find<T extends { _id: string }>(list: T[], id: string | undefined, what: string): T {
   const found = list.find((item) => item._id === id);
   if (!found) throw new Error(`Seed order refers to an unknown ${what} ${id}`);
@@ -77,13 +66,15 @@ export function buildOrders(clock: SeedClock, context: OrderContext): Order[] {
     const product = find(context.products, productId(draft.product), 'product');
     const buyer = find(context.members, memberId(draft.buyer), 'member');
     const seller = find(context.members, product.userId, 'member');
-    const price = product.hasDiscountedPrices && product.discountedPrice ? product.discountedPrice : product.price;
+    const price = orderPriceOf(product);
     const base = draft.offer ?? price;
     const promo = draft.withMainPromo ? mainPromo : undefined;
-    const discount = promo ? promoDiscount(promo, base) : 0;
-    const deliveryPrice = deliveryPriceBetween(context.provinces, seller.state, buyer.state);
-    const buyerCommission = fee(config.buyerServiceFeeInNum, config.buyerServiceFeeInPct, base);
-    const sellerCommission = fee(config.sellerServiceFeeInNum, config.sellerServiceFeeInPct, base);
+    const outcome = promo ? promoOutcome(promo, base) : undefined;
+    const discount = outcome && 'discount' in outcome ? outcome.discount : 0;
+    const delivery = deliveryPrice(context.provinces, seller, buyer.state);
+    if (delivery === undefined) throw new Error(`No delivery price from ${seller.state} to ${buyer.state}`);
+    const buyerCommission = serviceFee(config, 'buyer', base);
+    const sellerCommission = serviceFee(config, 'seller', base);
     const createdAt = clock.hoursAgo(draft.createdHoursAgo);
     return {
       _id: orderId(draft.key),
@@ -97,7 +88,7 @@ export function buildOrders(clock: SeedClock, context: OrderContext): Order[] {
       orderReference: `BRV${String(204117 + index * 37)}`,
       discount,
       ...(promo ? { promo: promo._id } : {}),
-      delivery: { price: deliveryPrice },
+      delivery: { price: delivery },
       buyerCommission,
       sellerCommission,
       expeditionAddress: { address: seller.address, city: seller.city, state: seller.state },
@@ -108,7 +99,7 @@ export function buildOrders(clock: SeedClock, context: OrderContext): Order[] {
         ...(product.colors[0] ? { color: find(context.colors, product.colors[0], 'colour').name.fr } : {}),
         ...(product.conditions[0] ? { condition: find(context.conditions, product.conditions[0], 'condition').name.fr } : {}),
       },
-      paymentMethod: [{ method: 'on_delivery', amount: base + buyerCommission + deliveryPrice - discount }],
+      paymentMethod: [{ method: 'on_delivery', amount: base + buyerCommission + delivery - discount }],
       isReviewed: draft.isReviewed ?? false,
       isReturn: draft.isReturn ?? false,
       ...(draft.deliveredHoursAgo === undefined ? {} : { deliveredTime: clock.hoursAgo(draft.deliveredHoursAgo) }),

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Member } from '../seed/types.js';
 import { db } from './db.js';
-import { badRequest, HttpError } from './errors.js';
+import { badRequest } from './errors.js';
 import { hashPassword } from './passwords.js';
 
 export const USERNAME = /^(?!.*\.\.)(?!.*\.$)[a-z0-9_][a-z0-9_.]{4,29}$/;
@@ -11,8 +11,6 @@ export const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
 /** An Algerian mobile number: "00213", "+213", "213" or "0", then 5, 6 or 7, then 8 digits. */
 export const PHONE = /^(?:00213|\+213|213|0)[567]\d{8}$/;
 export const MIN_PASSWORD = 6;
-
-export const conflict = (message: string) => new HttpError(409, message);
 
 export const newId = () => randomBytes(12).toString('hex');
 

@@ -1,5 +1,5 @@
 // Reading query strings and path ids the way the app sends them: texts, comma-joined id lists, page and limit.
-import { isId } from '../seed/ids.js';
+import { ID_PATTERN, isId } from '../seed/ids.js';
 import { badRequest } from './errors.js';
 
 export type Query = Record<string, string | string[] | undefined>;
@@ -45,6 +45,9 @@ export function flag(query: Query, name: string): boolean | undefined {
   if (value !== 'true' && value !== 'false') throw badRequest(`${name} must be true or false`);
   return value === 'true';
 }
+
+/** A body field that must hold an id, in route schemas. */
+export const ID_SCHEMA = { type: 'string', pattern: ID_PATTERN.source } as const;
 
 export function pathId(value: string | undefined, what = 'id'): string {
   if (!isId(value)) throw badRequest(`Invalid ${what}`);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { memberId } from '../../seed/ids.js';
 import { resetDb } from '../db.js';
-import { signIn, startApp } from '../testing.js';
+import { inject, signIn, startApp } from '../testing.js';
 
 describe('accounts', () => {
   let app: FastifyInstance;
@@ -15,8 +15,7 @@ describe('accounts', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
-  const send = (method: 'GET' | 'POST' | 'PATCH', url: string, payload?: object, token?: string) =>
-    app.inject({ method, url, payload, headers: token ? { authorization: `Bearer ${token}` } : {} });
+  const send = (method: 'GET' | 'POST' | 'PATCH', url: string, payload?: object, token?: string) => inject(app, method, url, payload, token);
   const login = (email: string, password: string) => send('POST', '/v2/auth/login', { email, password });
   const codeFor = async (email: string, purpose: string) =>
     ((await send('GET', `/__test__/email-codes?email=${encodeURIComponent(email)}`)).json() as { code: string; purpose: string }[]).find(

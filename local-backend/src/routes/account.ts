@@ -5,7 +5,6 @@ import { isId } from '../../seed/ids.js';
 import type { Member } from '../../seed/types.js';
 import {
   checkPassword,
-  conflict,
   createMember,
   EMAIL,
   isUsernameFree,
@@ -17,7 +16,7 @@ import {
 import { bearerToken, isActive, openSession, requireSelf, sessionMember } from '../auth.js';
 import { db } from '../db.js';
 import { sendEmailCode, useEmailCode } from '../emailCodes.js';
-import { badRequest, forbidden } from '../errors.js';
+import { badRequest, conflict, forbidden } from '../errors.js';
 import { verifyPassword } from '../passwords.js';
 import { byId, ownMember } from '../views.js';
 

@@ -2,10 +2,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Member } from '../../seed/types.js';
-import { conflict, createMember, freeUsername, memberByEmail } from '../accounts.js';
+import { createMember, freeUsername, memberByEmail } from '../accounts.js';
 import { isActive, openSession } from '../auth.js';
 import { db } from '../db.js';
-import { badRequest, forbidden, notFound, unauthorized } from '../errors.js';
+import { badRequest, conflict, forbidden, notFound, unauthorized } from '../errors.js';
 import { verifyPassword } from '../passwords.js';
 import { text, flag, type Query } from '../query.js';
 import { facebookProfileOf, verifyAppleIdentityToken } from '../socialIdentity.js';
@@ -51,8 +51,7 @@ function socialMember({ provider, bound, email, toCreate, create }: SocialAccoun
 
 export async function authRoutes(api: FastifyInstance) {
   api.post<{ Body: LoginBody }>('/auth/login', { schema: loginSchema }, async (request) => {
-    const email = request.body.email.trim().toLowerCase();
-    const member = db().members.find((m) => m.email.toLowerCase() === email);
+    const member = memberByEmail(request.body.email);
     // One answer for an unknown address and a wrong password, so addresses cannot be probed.
     if (!member || member.provider !== 'email' || !verifyPassword(request.body.password, member.passwordHash)) {
       throw unauthorized('Invalid email or password');

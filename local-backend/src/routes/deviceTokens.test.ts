@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { memberId } from '../../seed/ids.js';
 import { db } from '../db.js';
-import { HOST, signIn, startApp, type Session } from '../testing.js';
+import { inject, signIn, startApp, type Session } from '../testing.js';
 
 const ADD = '/v2/device-tokens/add-device-token';
 const REMOVE = '/v2/device-tokens/remove-device-token';
@@ -18,7 +18,7 @@ describe('push device registrations', () => {
   afterEach(() => app.close());
 
   const send = (method: 'POST' | 'PATCH', url: string, payload: object, token: string | undefined = amina.token) =>
-    app.inject({ method, url, payload, headers: { host: HOST, ...(token ? { authorization: `Bearer ${token}` } : {}) } });
+    inject(app, method, url, payload, token);
   const registrations = () => db().deviceTokens.map(({ deviceId, platform, userId, token }) => ({ deviceId, platform, userId, token }));
 
   it('keeps one registration per device, and removes it by device, platform and member', async () => {

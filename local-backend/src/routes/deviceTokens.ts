@@ -3,12 +3,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireSelf } from '../auth.js';
 import { db, type DeviceRegistration } from '../db.js';
+import { ID_SCHEMA } from '../query.js';
 
-const ID = { type: 'string', pattern: '^[0-9a-f]{24}$' } as const;
 const DEVICE = {
   deviceId: { type: 'string', minLength: 1, maxLength: 200 },
   platform: { type: 'string', enum: ['android', 'ios'] },
-  userId: ID,
+  userId: ID_SCHEMA,
   deviceState: {},
 } as const;
 

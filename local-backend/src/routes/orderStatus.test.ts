@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { orderId } from '../../seed/ids.js';
 import { db, resetDb } from '../db.js';
-import { HOST, get, signIn, startApp, type Session } from '../testing.js';
+import { get, inject, signIn, startApp, type Session } from '../testing.js';
 
 // Seeded orders: "pending" (amina buys from yacine, 2 hours old), "accepted" (amina from sarah),
 // "ready-to-ship" (amina from yacine), "expired" (amina from lina), "refund-requested" (amina from yacine).
@@ -22,13 +22,7 @@ describe('order status changes', () => {
   });
   afterEach(() => app.close());
 
-  const patch = (path: string, session: Session | undefined, payload?: object) =>
-    app.inject({
-      method: 'PATCH',
-      url: `/v2${path}`,
-      headers: { host: HOST, ...(session ? { authorization: `Bearer ${session.token}` } : {}) },
-      ...(payload ? { payload } : {}),
-    });
+  const patch = (path: string, session: Session | undefined, payload?: object) => inject(app, 'PATCH', `/v2${path}`, payload, session?.token);
 
   const statusOf = async (key: string) => (await get(app, `/v2/orders/id/${orderId(key)}`, amina.token)).json().orderStatus;
 

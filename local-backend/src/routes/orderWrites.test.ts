@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { memberId, productId, seedId } from '../../seed/ids.js';
 import { resetDb } from '../db.js';
-import { HOST, get, signIn, startApp, type Session } from '../testing.js';
+import { get, inject, signIn, startApp, type Session } from '../testing.js';
 
 interface Place {
   _id: string;
@@ -38,7 +38,7 @@ describe('placing an order', () => {
   afterEach(() => app.close());
 
   const post = (url: string, payload: object, token: string | undefined = amina.token) =>
-    app.inject({ method: 'POST', url: `/v2${url}`, payload, headers: { host: HOST, ...(token ? { authorization: `Bearer ${token}` } : {}) } });
+    inject(app, 'POST', `/v2${url}`, payload, token);
 
   /** The body the app sends for `key`, priced as the app prices it (fees 3 % and 5 %). */
   async function orderBody(key: string, { offer = 0, promo, discount = 0 }: { offer?: number; promo?: string; discount?: number } = {}) {
@@ -167,12 +167,7 @@ describe('applying a promo code', () => {
   afterAll(() => app.close());
 
   const apply = (payload: object, { token = amina.token, lang }: { token?: string; lang?: string } = {}) =>
-    app.inject({
-      method: 'POST',
-      url: `/v2/promos/apply${lang ? `?lang=${lang}` : ''}`,
-      payload,
-      headers: { host: HOST, ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    });
+    inject(app, 'POST', `/v2/promos/apply${lang ? `?lang=${lang}` : ''}`, payload, token);
 
   it('answers the code typed in any case with its discount rules', async () => {
     const reply = await apply({ code: 'livraison300', userId: amina.id });

@@ -1,25 +1,23 @@
 // Placing an order or an offer. The body carries every amount the app computed; each one is
 // computed again here from the stored product, members, delivery table, fees and promo, and an
 // order whose amounts differ is refused rather than stored with the client's figures.
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import type { Order } from '../../seed/types.js';
+import { newId } from '../accounts.js';
 import { requireMember } from '../auth.js';
 import { db } from '../db.js';
-import { HttpError, badRequest, forbidden } from '../errors.js';
+import { badRequest, conflict, forbidden } from '../errors.js';
 import { deliveryPrice, orderPriceOf, promoOutcome, sameAmount, serviceFee } from '../orderPricing.js';
-import { isId } from '../../seed/ids.js';
+import { ID_SCHEMA } from '../query.js';
 import { byId, isListed, orderView } from '../views.js';
 
-const idSchema = { type: 'string', pattern: '^[0-9a-f]{24}$' } as const;
 const amountSchema = { type: 'number', minimum: 0 } as const;
 const addressSchema = {
   type: 'object',
   required: ['address', 'city', 'state'],
   additionalProperties: false,
-  properties: { address: { type: 'string', maxLength: 300 }, city: idSchema, state: idSchema },
+  properties: { address: { type: 'string', maxLength: 300 }, city: ID_SCHEMA, state: ID_SCHEMA },
 } as const;
 const detailSchema = { type: 'string', maxLength: 100 } as const;
 
@@ -44,15 +42,15 @@ const createSchema = {
     ],
     additionalProperties: false,
     properties: {
-      buyerId: idSchema,
-      sellerId: idSchema,
+      buyerId: ID_SCHEMA,
+      sellerId: ID_SCHEMA,
       buyerCommission: amountSchema,
       sellerCommission: amountSchema,
       delivery: { type: 'object', required: ['price'], additionalProperties: false, properties: { price: amountSchema } },
       expeditionAddress: addressSchema,
       destinationAddress: addressSchema,
       type: { type: 'string', enum: ['order', 'offer'] },
-      productId: idSchema,
+      productId: ID_SCHEMA,
       productDetails: {
         type: 'object',
         additionalProperties: false,
@@ -61,7 +59,7 @@ const createSchema = {
       discount: amountSchema,
       offer: amountSchema,
       price: amountSchema,
-      promo: idSchema,
+      promo: ID_SCHEMA,
       paymentMethod: {
         type: 'array',
         minItems: 1,
@@ -81,8 +79,6 @@ type NewOrder = Omit<Order, '_id' | 'orderStatus' | 'orderReference' | 'isReview
 
 /** Statuses in which a purchase is still running: a second one of the same product is refused. */
 const RUNNING_STATUSES = new Set(['pending', 'accepted', 'ready_to_ship', 'shipped']);
-
-const conflict = (message: string) => new HttpError(409, message);
 
 function expectAmount(name: string, sent: number, computed: number) {
   if (!sameAmount(sent, computed)) throw conflict(`The ${name} is ${computed}, not ${sent}: review the order again`);
@@ -139,7 +135,7 @@ export async function orderWriteRoutes(api: FastifyInstance) {
 
     let discount = 0;
     if (body.promo !== undefined) {
-      const promo = isId(body.promo) ? byId(data.promos, body.promo) : undefined;
+      const promo = byId(data.promos, body.promo);
       if (!promo || isOffer) throw badRequest('This promo does not apply to this order');
       const outcome = promoOutcome(promo, base);
       if (!('discount' in outcome)) throw badRequest('This promo does not apply to this order');
@@ -152,7 +148,7 @@ export async function orderWriteRoutes(api: FastifyInstance) {
     const now = new Date().toISOString();
     // The client's figures are stored: each agrees with the one computed above, without binary noise.
     const order: Order = {
-      _id: randomBytes(12).toString('hex'),
+      _id: newId(),
       ...body,
       orderStatus: 'pending',
       orderReference: nextReference(data.orders.length),

@@ -5,6 +5,7 @@ import { withoutAccents } from '../../seed/ids.js';
 import type { Product } from '../../seed/types.js';
 import { requireSelf } from '../auth.js';
 import { db } from '../db.js';
+import { orderPriceOf } from '../orderPricing.js';
 import { flag, id, idList, pageOf, paging, pathId, text, wholeNumber, type Query } from '../query.js';
 import { byId, findCategory, isListed, newestFirst, productView } from '../views.js';
 
@@ -51,16 +52,13 @@ function readFilter(query: Query): ProductFilter {
   };
 }
 
-export const buyerPrice = (product: Product) =>
-  product.hasDiscountedPrices && product.discountedPrice ? product.discountedPrice : product.price;
-
 const overlaps = (wanted: string[] | undefined, values: string[]) => !wanted || values.some((v) => wanted.includes(v));
 
 function matches(product: Product, filter: ProductFilter): boolean {
   const sellerState = byId(db().members, product.userId)?.state;
   // A category matches its whole subtree, so a collection's top category finds the products below it.
   const categoryPath = findCategory(product.category)?.reference.id.split('/') ?? [product.category];
-  const price = buyerPrice(product);
+  const price = orderPriceOf(product);
   return (
     (!filter.userId || product.userId === filter.userId) &&
     overlaps(filter.productIds, [product._id]) &&

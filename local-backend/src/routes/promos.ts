@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Promo } from '../../seed/types.js';
 import { requireSelf } from '../auth.js';
 import { db } from '../db.js';
-import { HttpError } from '../errors.js';
+import { notFound } from '../errors.js';
 
 const applySchema = {
   body: {
@@ -32,9 +32,7 @@ export async function promoRoutes(api: FastifyInstance) {
   api.post<{ Body: ApplyBody; Querystring: { lang?: string } }>('/promos/apply', { schema: applySchema }, async (request) => {
     requireSelf(request, request.body.userId, 'promo codes');
     const promo = findPromoByCode(request.body.code);
-    if (!promo) {
-      throw new HttpError(404, request.query.lang === 'en' ? 'This promo code does not exist' : "Ce code promo n'existe pas");
-    }
+    if (!promo) throw notFound(request.query.lang === 'en' ? 'This promo code does not exist' : "Ce code promo n'existe pas");
     const { isMain: _isMain, ...record } = promo;
     return record;
   });

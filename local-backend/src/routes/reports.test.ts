@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { productId } from '../../seed/ids.js';
 import { db, resetDb } from '../db.js';
-import { HOST, signIn, startApp } from '../testing.js';
+import { inject, signIn, startApp } from '../testing.js';
 
 describe('product reports', () => {
   let app: FastifyInstance;
@@ -12,8 +12,7 @@ describe('product reports', () => {
   });
   afterEach(() => app.close());
 
-  const report = (id: string, token?: string) =>
-    app.inject({ method: 'PATCH', url: `/v2/products/report/${id}`, headers: { host: HOST, ...(token ? { authorization: `Bearer ${token}` } : {}) } });
+  const report = (id: string, token?: string) => inject(app, 'PATCH', `/v2/products/report/${id}`, undefined, token);
 
   it("records a member's report once, however often it is sent", async () => {
     const amina = await signIn(app, 'amina');

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { memberId, productId } from '../../seed/ids.js';
-import { HOST, get, signIn, startApp, type Session } from '../testing.js';
+import { get, inject, signIn, startApp, type Session } from '../testing.js';
 
 describe('follow, favourite and availability writes', () => {
   let app: FastifyInstance;
@@ -13,7 +13,7 @@ describe('follow, favourite and availability writes', () => {
   afterEach(() => app.close());
 
   const send = (method: 'POST' | 'PATCH', url: string, payload: object, token: string | undefined = amina.token) =>
-    app.inject({ method, url: `/v2${url}`, payload, headers: { host: HOST, ...(token ? { authorization: `Bearer ${token}` } : {}) } });
+    inject(app, method, `/v2${url}`, payload, token);
   const followingIds = async () => (await get(app, `/v2/follows/followingIds/${amina.id}`, amina.token)).json() as string[];
 
   it('follows a member once, and unfollows', async () => {
@@ -64,8 +64,7 @@ describe('follow, favourite and availability writes', () => {
   it('lets a seller delete its own product, which then leaves its list, and no one else', async () => {
     const yacine = await signIn(app, 'yacine');
     const id = productId('yacine-casio');
-    const remove = (token?: string) =>
-      app.inject({ method: 'PATCH', url: `/v2/products/delete/${id}`, headers: { host: HOST, ...(token ? { authorization: `Bearer ${token}` } : {}) } });
+    const remove = (token?: string) => inject(app, 'PATCH', `/v2/products/delete/${id}`, undefined, token);
     expect((await remove()).statusCode).toBe(401);
     expect((await remove(amina.token)).statusCode).toBe(403);
     expect((await remove(yacine.token)).json()).toMatchObject({ _id: id, deleted: true });

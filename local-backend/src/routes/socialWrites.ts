@@ -1,15 +1,12 @@
 // Follows and favourites: the signed-in member changes its own lists only.
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
+import { newId } from '../accounts.js';
 import { isActive, requireSelf } from '../auth.js';
 import { db } from '../db.js';
 import { badRequest, notFound } from '../errors.js';
-import { pathId } from '../query.js';
+import { ID_SCHEMA, pathId } from '../query.js';
 import { byId, ownMember } from '../views.js';
-
-const ID = { type: 'string', pattern: '^[0-9a-f]{24}$' } as const;
 
 interface FollowBody {
   follower: string;
@@ -21,7 +18,7 @@ const followSchema = {
     type: 'object',
     required: ['follower', 'following'],
     additionalProperties: false,
-    properties: { follower: ID, following: ID },
+    properties: { follower: ID_SCHEMA, following: ID_SCHEMA },
   },
 } as const;
 
@@ -30,10 +27,8 @@ interface FavoriteBody {
 }
 
 const favoriteSchema = {
-  body: { type: 'object', required: ['productId'], additionalProperties: false, properties: { productId: ID } },
+  body: { type: 'object', required: ['productId'], additionalProperties: false, properties: { productId: ID_SCHEMA } },
 } as const;
-
-const newId = () => randomBytes(12).toString('hex');
 
 export async function socialWriteRoutes(api: FastifyInstance) {
   api.post<{ Body: FollowBody }>('/follows', { schema: followSchema }, async (request) => {

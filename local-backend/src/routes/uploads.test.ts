@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { productId } from '../../seed/ids.js';
 import { renderPng } from '../png.js';
-import { ORIGIN, HOST, get, signIn, startApp, type Session } from '../testing.js';
+import { ORIGIN, HOST, get, inject, signIn, startApp, type Session } from '../testing.js';
 import { multipartBody, type FilePart } from '../testingMultipart.js';
 
 const PNG = renderPng(2, 2, () => [200, 100, 50]);
@@ -73,7 +73,7 @@ describe('photo uploads', () => {
   describe('saving an uploaded photo into a product', () => {
     const tracksuit = productId('yacine-tracksuit');
     const save = (body: object, token = yacine.token, id = tracksuit) =>
-      app.inject({ method: 'PATCH', url: `/v2/products/${id}`, payload: body, headers: { host: HOST, authorization: `Bearer ${token}` } });
+      inject(app, 'PATCH', `/v2/products/${id}`, body, token);
     const uploaded = async () => (await upload('/upload/product-image', [photo('upload-product-image')])).json() as { link: string; name: string };
 
     it('puts each photo at its position, even when a later one arrives first', async () => {
