@@ -1,10 +1,11 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, type ReactElement } from 'react';
 import { LogBox, Platform } from 'react-native';
 
 import { SystemToastHost, useInterFonts } from '../components';
 import { ANALYTICS, CRASHLYTICS, IS_DEV, MESSAGING } from '../constants';
 import { crashReporter } from '../platform/crashReporter';
 import { overTheAir } from '../platform/overTheAir';
+import { TEST_HOOKS_ENABLED } from '../platform/testHooks';
 import VideoPlayerModal from '../screens/general/VideoPlayerModal';
 import ErrorScreen from '../screens/general/ErrorScreen';
 import { setAuthToken } from '../services';
@@ -24,19 +25,18 @@ prodFunction(() => void startCrashReporter(routingInstrumentation));
 installCrashHandlers();
 devFunction(() => LogBox.ignoreAllLogs());
 
-// The gallery of shared components: development and browser-test builds of the web app only,
-// in a chunk of its own that the start-up bundle never loads.
-const DEV_COMPONENTS_PATH = '/__dev__/components';
+// Development and browser-test builds of the web app only, each page in a chunk of its own that
+// the start-up bundle never loads; the buy road stands in until the product page carries the buy button.
 const ComponentsGallery = lazy(() => import('../dev/ComponentsGallery'));
-// Picking and uploading photos against the backend, the same way.
-const DEV_UPLOADS_PATH = '/__dev__/uploads';
 const UploadsPage = lazy(() => import('../dev/UploadsPage'));
-// The buy road from a product, until the product page carries the buy button.
-const DEV_BUY_PATH = '/__dev__/buy';
 const BuyRoadPage = lazy(() => import('../dev/BuyRoadPage'));
-const isDevPage = (path: string) =>
-  (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') && Platform.OS === 'web' && globalThis.location?.pathname === path;
-const showComponentsGallery = () => isDevPage(DEV_COMPONENTS_PATH);
+const DEV_PAGES: ReadonlyMap<string, ReactElement> = new Map([
+  ['/__dev__/components', <ComponentsGallery key="components" />],
+  ['/__dev__/uploads', <UploadsPage key="uploads" />],
+  ['/__dev__/buy', <BuyRoadPage key="buy" />],
+]);
+const devPageHere = () =>
+  TEST_HOOKS_ENABLED && Platform.OS === 'web' ? DEV_PAGES.get(globalThis.location?.pathname ?? '') : undefined;
 
 function recordFailure(error: unknown) {
   CRASHLYTICS.recordError(new Error(error instanceof Error ? error.message : String(error)));
@@ -65,22 +65,13 @@ export function App() {
   // Texts are drawn in Inter: nothing shows until its faces are ready (or failed to load).
   const fontsReady = useInterFonts();
   if (!fontsReady) return null;
+  const devPage = devPageHere();
 
   return (
     <ErrorBoundary fallback={ErrorScreen}>
       <Providers>
-        {showComponentsGallery() ? (
-          <Suspense fallback={null}>
-            <ComponentsGallery />
-          </Suspense>
-        ) : isDevPage(DEV_BUY_PATH) ? (
-          <Suspense fallback={null}>
-            <BuyRoadPage />
-          </Suspense>
-        ) : isDevPage(DEV_UPLOADS_PATH) ? (
-          <Suspense fallback={null}>
-            <UploadsPage />
-          </Suspense>
+        {devPage ? (
+          <Suspense fallback={null}>{devPage}</Suspense>
         ) : (
           <Navigation routingInstrumentation={IS_DEV ? undefined : routingInstrumentation} />
         )}

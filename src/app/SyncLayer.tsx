@@ -1,6 +1,5 @@
-import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Typography } from '../components';
 import { w } from '../utils/sizes';
@@ -8,8 +7,7 @@ import type { OverTheAirSyncState } from './overTheAirSync';
 
 /** The over-the-air update badge; nothing while no sync runs. */
 export default function SyncLayer({ syncStatus, syncProgress, isSyncing }: OverTheAirSyncState) {
-  // Stands outside the navigation, where a safe-area provider may not exist yet.
-  const top = useContext(SafeAreaInsetsContext)?.top ?? initialWindowMetrics?.insets.top ?? 0;
+  const { top } = useSafeAreaInsets();
   if (!isSyncing) return null;
 
   return (

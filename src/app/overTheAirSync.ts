@@ -49,10 +49,7 @@ export function useOverTheAirSync(): OverTheAirSyncState {
 
     async function checkForUpdates() {
       const update = await overTheAir.checkForUpdate().catch(() => null);
-      if (!update) {
-        setIsSyncing(false);
-        return;
-      }
+      if (!update) return;
       setIsSyncing(true);
       // Not awaited: the sync reports through its callbacks, and restarts the app once installed.
       overTheAir.sync({ installMode: 'immediate', mandatoryInstallMode: 'immediate' }, onStatus, onProgress).catch(() => {});

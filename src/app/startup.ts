@@ -10,8 +10,6 @@ import { loadDataHere } from './loadDataHere';
 import { NAVIGATION_ROUTES } from './routeNames';
 import type { NewUpdateParams } from './routeParams';
 
-export { loadDataHere };
-
 export type StartRouteName = typeof NAVIGATION_ROUTES.NEW_UPDATE | typeof NAVIGATION_ROUTES.ONBOARD | typeof NAVIGATION_ROUTES.HOME;
 
 /** The first route and, when a newer version was found, what the new-version screen reads. */
