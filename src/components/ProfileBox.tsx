@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NAVIGATION_ROUTES, type RouteName } from '../app/routeNames';
+import { NAVIGATION_ROUTES } from '../app/routeNames';
 import EMPTY_PROFILE from '../assets/images/empty_profile.png';
 import { SPACING, WINDOW_WIDTH } from '../constants/device';
 import { store, storeSelector } from '../state/store';
@@ -16,6 +15,7 @@ import ImageWithCircle from './ImageWithCircle';
 import { currentTheme } from './theme';
 import TouchableBox from './TouchableBox';
 import Typography from './Typography';
+import { useAppNavigation } from './useAppNavigation';
 
 export type ProfileBoxProps = {
   user?: User;
@@ -53,7 +53,7 @@ export default function ProfileBox({
 }: ProfileBoxProps) {
   const { colors } = currentTheme();
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isLoggedIn = storeSelector((state) => state.user.isLoggedIn);
   const myId = storeSelector((state) => state.user.data?._id);
   const followingIds = storeSelector((state) => state.user.followingIds.data);
@@ -61,9 +61,7 @@ export default function ProfileBox({
 
   const { cardWidth, cardHeight, pictureWidth } = profileCardSize(width || WINDOW_WIDTH);
   const leftMargin = getFullLeftMargin ? SPACING : 0;
-  // The root stack's parameter lists are not typed per route.
-  const navigate = navigation.navigate as (route: RouteName, params?: object) => void;
-  const openProfile = () => navigate(NAVIGATION_ROUTES.PROFILE, { notFromTab: true, user });
+  const openProfile = () => navigation.navigate(NAVIGATION_ROUTES.PROFILE, { notFromTab: true, user });
 
   if (isLoading) {
     return (
@@ -109,7 +107,7 @@ export default function ProfileBox({
   };
   const onFollowPress = () => {
     if (isLoggedIn) void follow(false);
-    else navigate(NAVIGATION_ROUTES.SIGN_IN, { afterAction: followAfterSignIn });
+    else navigation.navigate(NAVIGATION_ROUTES.SIGN_IN, { afterAction: followAfterSignIn });
   };
 
   const followLabel = isOwn ? '' : isFollowing ? t('general.following') : t('general.follow');
