@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NAVIGATION_ROUTES } from '../app/routeNames';
-import EMPTY_PROFILE from '../assets/images/empty_profile.png';
 import { SPACING, WINDOW_WIDTH } from '../constants/device';
 import { store, storeSelector } from '../state/store';
 import type { User } from '../types';
@@ -97,7 +96,6 @@ export default function ProfileBox({
   const memberId = user?._id ? String(user._id) : '';
   const isOwn = Boolean(memberId) && memberId === String(myId ?? '');
   const isFollowing = Boolean(memberId) && (followingIds ?? []).some((id) => String(id) === memberId);
-  const picture = user?.picture?.link ? user.picture : undefined;
 
   const follow = (newSession: boolean) =>
     _handleFollowOrUnFollow({ setLoader: setBusy, followingId: memberId, isVerified: user?.isVerified ?? false, newSession });
@@ -133,9 +131,8 @@ export default function ProfileBox({
         imgWidth={pictureWidth}
         isVerified={user?.isVerified === true}
         right={5}
-        showCircle={Boolean(picture)}
-        image={picture ? _imageUrlForProfile(picture, 600) : EMPTY_PROFILE}
-        showByRequire={!picture}
+        showCircle={Boolean(user?.picture?.link)}
+        image={_imageUrlForProfile(user?.picture, 600)}
       />
       <Typography numberOfLines={1} medium size={13} marginTop={15}>
         {user?.username ?? ''}
