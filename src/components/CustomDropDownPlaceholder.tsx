@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 
 import { SPACING } from '../constants/device';
-import { wp } from '../utils/sizes';
 import Box, { type BoxProps } from './Box';
+import { FIELD_FONT_SIZE, FIELD_HEIGHT, FieldError, FieldLabel } from './fieldParts';
 import { currentTheme } from './theme';
 import TouchableBox, { type TouchableBoxProps } from './TouchableBox';
 import Typography, { type TypographyProps } from './Typography';
@@ -35,8 +35,6 @@ export type CustomDropDownPlaceholderProps = {
   errorTextProps?: TypographyProps;
 };
 
-const FIELD_HEIGHT = 50;
-
 /**
  * A form field drawn like a drop-down (label, current value, arrow). It opens nothing itself:
  * the caller's press handlers open its sheet.
@@ -59,16 +57,9 @@ export default function CustomDropDownPlaceholder({
   errorTextProps = {},
 }: CustomDropDownPlaceholderProps) {
   const { colors } = currentTheme();
-  const fontSize = wp(4, 25);
   const { style: wrapperStyle, ...wrapperRest } = wrapperProps;
 
-  const leftPart = leftComponent || (
-    <Box center width={110} height={FIELD_HEIGHT} bgColor={colors.white} {...leftProps}>
-      <Typography left medium size={fontSize} {...leftTextProps} paddingHorizontal={SPACING}>
-        {leftText}
-      </Typography>
-    </Box>
-  );
+  const leftPart = leftComponent || <FieldLabel text={leftText} boxProps={leftProps} textProps={leftTextProps} />;
 
   const centerPart = centerComponent || (
     <TouchableBox
@@ -81,7 +72,7 @@ export default function CustomDropDownPlaceholder({
       accessibilityLabel={[leftText, value].filter(Boolean).join(', ') || undefined}
       {...mainContainerProps}
     >
-      <Typography color={colors.black} size={fontSize} {...mainTextProps}>
+      <Typography color={colors.black} size={FIELD_FONT_SIZE} {...mainTextProps}>
         {value}
       </Typography>
     </TouchableBox>
@@ -119,19 +110,7 @@ export default function CustomDropDownPlaceholder({
         {centerPart}
         {hideRight ? null : rightPart}
       </Box>
-      {errorText ? (
-        <Typography
-          accessibilityRole="alert"
-          marginTop={5}
-          size={wp(3, 17)}
-          color={colors.red}
-          paddingHorizontal={SPACING / 2}
-          {...errorTextProps}
-          style={[{ width: '100%' }, errorTextProps.style]}
-        >
-          {errorText}
-        </Typography>
-      ) : null}
+      {errorText ? <FieldError text={errorText} textProps={errorTextProps} /> : null}
     </>
   );
 }

@@ -1,6 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
-import { NAVIGATION_ROUTES, type RouteName } from '../app/routeNames';
+import { NAVIGATION_ROUTES } from '../app/routeNames';
 import { SPACING } from '../constants/device';
 import type { User } from '../types';
 import { _imageUrlForProfile } from '../utils/imageUrl';
@@ -10,6 +8,7 @@ import RatingBox from './RatingBox';
 import { currentTheme } from './theme';
 import TouchableBox from './TouchableBox';
 import Typography from './Typography';
+import { useAppNavigation } from './useAppNavigation';
 import { useLocalizedText } from './useLocalizedText';
 
 export type DetailProfileBoxWithRatingProps = {
@@ -26,10 +25,8 @@ const PICTURE_WIDTH = 70;
 export default function DetailProfileBoxWithRating({ user, title = '', allowOnPress = true }: DetailProfileBoxWithRatingProps) {
   const { colors } = currentTheme();
   const localized = useLocalizedText();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const province = localized(user?.state?.name);
-  // The root stack's parameter lists are not typed per route.
-  const navigate = navigation.navigate as (route: RouteName, params?: object) => void;
 
   return (
     <Box width="100%" padding={SPACING} borderRadius={4} borderColor={colors.lightBorder} borderWidth={0.5}>
@@ -42,7 +39,7 @@ export default function DetailProfileBoxWithRating({ user, title = '', allowOnPr
         row
         between
         itemsCenter
-        onPress={allowOnPress ? () => navigate(NAVIGATION_ROUTES.PROFILE, { user }) : undefined}
+        onPress={allowOnPress ? () => navigation.navigate(NAVIGATION_ROUTES.PROFILE, { user }) : undefined}
         disabled={!allowOnPress}
         accessibilityRole={allowOnPress ? 'button' : undefined}
         accessibilityLabel={allowOnPress ? user?.username : undefined}

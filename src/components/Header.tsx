@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
@@ -15,6 +14,7 @@ import { currentTheme } from './theme';
 import { touchSlop } from './touchArea';
 import TouchableBox from './TouchableBox';
 import Typography from './Typography';
+import { useAppNavigation } from './useAppNavigation';
 
 const LOGO = require('../assets/images/logo.png');
 
@@ -59,7 +59,7 @@ export default function Header({
 }: HeaderProps) {
   const { colors } = currentTheme();
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const backLabel = useAccessibilityLabel('back');
   const background = bgColor || colors.white;
   const iconColor = backIconBlack || colors.iconBlack;

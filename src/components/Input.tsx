@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { SPACING } from '../constants/device';
-import { wp } from '../utils/sizes';
 import Box, { type BoxProps } from './Box';
+import { FIELD_FONT_SIZE, FIELD_HEIGHT, FieldError, FieldLabel } from './fieldParts';
 import { currentTheme } from './theme';
 import Typography, { type TypographyProps } from './Typography';
 
@@ -33,8 +33,6 @@ export type InputProps = TextInputProps & {
   inputStyle?: TextStyle;
 };
 
-const FIELD_HEIGHT = 50;
-
 /**
  * The labelled text field of the forms. It keeps no state: the caller holds the value, and a
  * password field is hidden-text entry with a `rightComponent` that flips it.
@@ -61,27 +59,20 @@ export default function Input({
 }: InputProps) {
   const { colors } = currentTheme();
   const hasError = !!errorText;
-  const fontSize = wp(4, 25);
   const fieldStyle: TextStyle = {
     height: FIELD_HEIGHT,
-    fontSize,
+    fontSize: FIELD_FONT_SIZE,
     color: colors.dark,
     fontFamily: 'Inter-Regular',
     paddingHorizontal: SPACING,
     ...inputStyle,
   };
 
-  const leftPart = leftComponent || (
-    <Box center width={110} height={FIELD_HEIGHT} bgColor={colors.white} {...leftProps}>
-      <Typography left medium size={fontSize} {...leftTextProps} paddingHorizontal={SPACING}>
-        {leftText}
-      </Typography>
-    </Box>
-  );
+  const leftPart = leftComponent || <FieldLabel text={leftText} boxProps={leftProps} textProps={leftTextProps} />;
 
   const rightPart = rightComponent || (
     <Box center width={40} height={FIELD_HEIGHT} bgColor={colors.bgGray} {...rightProps}>
-      <Typography right medium size={fontSize} paddingRight={SPACING} {...rightTextProps}>
+      <Typography right medium size={FIELD_FONT_SIZE} paddingRight={SPACING} {...rightTextProps}>
         {rightText}
       </Typography>
     </Box>
@@ -109,19 +100,7 @@ export default function Input({
         </Box>
         {hideRight ? null : rightPart}
       </Box>
-      {hasError ? (
-        <Typography
-          accessibilityRole="alert"
-          marginTop={5}
-          size={wp(3, 17)}
-          color={colors.red}
-          paddingHorizontal={SPACING / 2}
-          {...errorTextProps}
-          style={[{ width: '100%' }, errorTextProps?.style]}
-        >
-          {errorText}
-        </Typography>
-      ) : null}
+      {hasError ? <FieldError text={errorText} textProps={errorTextProps} /> : null}
     </>
   );
 }

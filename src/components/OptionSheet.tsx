@@ -4,9 +4,7 @@ import { SPACING, WINDOW_WIDTH } from '../constants/device';
 import Box, { type BoxProps } from './Box';
 import ScrollBox from './ScrollBox';
 import BottomSheet, { type BottomSheetProps } from './sheet/BottomSheet';
-import Typography, { type TypographyProps } from './Typography';
-
-const WEIGHT_FLAGS = ['thin', 'extraLight', 'light', 'medium', 'semiBold', 'bold', 'extraBold', 'black'] as const;
+import Typography, { WEIGHT_FLAGS, type TypographyProps } from './Typography';
 
 /** Settings of the sheet itself, beside what `OptionSheet` sets. */
 export type SheetSettings = Omit<BottomSheetProps, 'isOpen' | 'onClose' | 'children' | 'contentProps'>;

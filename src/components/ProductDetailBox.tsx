@@ -17,7 +17,7 @@ import type { Product } from '../types';
 import { _handleProductAvailability } from '../utils/availability';
 import { _backendErrorMessage } from '../utils/backendError';
 import { _imageUrl } from '../utils/imageUrl';
-import { isStillMember, type LoaderSetter } from '../utils/loader';
+import { isStillMember, loaderOf, type LoaderSetter } from '../utils/loader';
 import { _handleShare, _productShareContent } from '../utils/sharing';
 import { wp } from '../utils/sizes';
 import { _toast_message } from '../utils/toast';
@@ -215,7 +215,7 @@ function SellerControls({ product, setLoader }: SellerControlsProps) {
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const id = product._id ?? '';
-  const loader = (on: boolean) => typeof setLoader === 'function' && setLoader(on);
+  const loader = loaderOf(setLoader);
   const closeOptions = () => setOptionsOpen(false);
 
   const apply = (optionId: string) => {

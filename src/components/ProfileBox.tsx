@@ -1,10 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NAVIGATION_ROUTES, type RouteName } from '../app/routeNames';
-import EMPTY_PROFILE from '../assets/images/empty_profile.png';
+import { NAVIGATION_ROUTES } from '../app/routeNames';
 import { SPACING, WINDOW_WIDTH } from '../constants/device';
 import { store, storeSelector } from '../state/store';
 import type { User } from '../types';
@@ -16,6 +14,7 @@ import ImageWithCircle from './ImageWithCircle';
 import { currentTheme } from './theme';
 import TouchableBox from './TouchableBox';
 import Typography from './Typography';
+import { useAppNavigation } from './useAppNavigation';
 
 export type ProfileBoxProps = {
   user?: User;
@@ -53,7 +52,7 @@ export default function ProfileBox({
 }: ProfileBoxProps) {
   const { colors } = currentTheme();
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isLoggedIn = storeSelector((state) => state.user.isLoggedIn);
   const myId = storeSelector((state) => state.user.data?._id);
   const followingIds = storeSelector((state) => state.user.followingIds.data);
@@ -61,9 +60,7 @@ export default function ProfileBox({
 
   const { cardWidth, cardHeight, pictureWidth } = profileCardSize(width || WINDOW_WIDTH);
   const leftMargin = getFullLeftMargin ? SPACING : 0;
-  // The root stack's parameter lists are not typed per route.
-  const navigate = navigation.navigate as (route: RouteName, params?: object) => void;
-  const openProfile = () => navigate(NAVIGATION_ROUTES.PROFILE, { notFromTab: true, user });
+  const openProfile = () => navigation.navigate(NAVIGATION_ROUTES.PROFILE, { notFromTab: true, user });
 
   if (isLoading) {
     return (
@@ -99,7 +96,6 @@ export default function ProfileBox({
   const memberId = user?._id ? String(user._id) : '';
   const isOwn = Boolean(memberId) && memberId === String(myId ?? '');
   const isFollowing = Boolean(memberId) && (followingIds ?? []).some((id) => String(id) === memberId);
-  const picture = user?.picture?.link ? user.picture : undefined;
 
   const follow = (newSession: boolean) =>
     _handleFollowOrUnFollow({ setLoader: setBusy, followingId: memberId, isVerified: user?.isVerified ?? false, newSession });
@@ -109,7 +105,7 @@ export default function ProfileBox({
   };
   const onFollowPress = () => {
     if (isLoggedIn) void follow(false);
-    else navigate(NAVIGATION_ROUTES.SIGN_IN, { afterAction: followAfterSignIn });
+    else navigation.navigate(NAVIGATION_ROUTES.SIGN_IN, { afterAction: followAfterSignIn });
   };
 
   const followLabel = isOwn ? '' : isFollowing ? t('general.following') : t('general.follow');
@@ -135,9 +131,8 @@ export default function ProfileBox({
         imgWidth={pictureWidth}
         isVerified={user?.isVerified === true}
         right={5}
-        showCircle={Boolean(picture)}
-        image={picture ? _imageUrlForProfile(picture, 600) : EMPTY_PROFILE}
-        showByRequire={!picture}
+        showCircle={Boolean(user?.picture?.link)}
+        image={_imageUrlForProfile(user?.picture, 600)}
       />
       <Typography numberOfLines={1} medium size={13} marginTop={15}>
         {user?.username ?? ''}

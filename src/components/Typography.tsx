@@ -1,9 +1,8 @@
 import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { MARGIN_KEYS, PADDING_KEYS, type Falsy } from './boxStyle';
 import type { InterFamily } from './fonts';
 import { currentTheme } from './theme';
-
-type Falsy = 0 | '' | false | null | undefined;
 
 // Later entries win when several flags are set.
 const WEIGHTS = [
@@ -16,28 +15,11 @@ const WEIGHTS = [
   ['extraBold', 'Inter-ExtraBold'],
   ['extraLight', 'Inter-ExtraLight'],
 ] as const satisfies readonly (readonly [string, InterFamily])[];
+/** The flags that pick a weight other than the regular one. */
+export const WEIGHT_FLAGS = WEIGHTS.map(([flag]) => flag);
 const TRANSFORMS = ['lowercase', 'uppercase', 'capitalize'] as const;
 const ALIGNMENTS = ['left', 'right', 'center', 'justify'] as const;
-const SPACINGS = [
-  'padding',
-  'paddingTop',
-  'paddingEnd',
-  'paddingLeft',
-  'paddingStart',
-  'paddingRight',
-  'paddingBottom',
-  'paddingVertical',
-  'paddingHorizontal',
-  'margin',
-  'marginTop',
-  'marginEnd',
-  'marginLeft',
-  'marginStart',
-  'marginRight',
-  'marginBottom',
-  'marginVertical',
-  'marginHorizontal',
-] as const;
+const SPACINGS = [...PADDING_KEYS, ...MARGIN_KEYS] as const;
 
 type Flag = (typeof WEIGHTS)[number][0] | (typeof TRANSFORMS)[number] | (typeof ALIGNMENTS)[number];
 type Spacing = (typeof SPACINGS)[number];
@@ -56,7 +38,7 @@ export type TypographyProps = Omit<TextProps, 'style'> & { [K in Flag]?: boolean
   };
 
 const NAMES: ReadonlySet<string> = new Set<string>([
-  ...WEIGHTS.map(([flag]) => flag),
+  ...WEIGHT_FLAGS,
   ...TRANSFORMS,
   ...ALIGNMENTS,
   ...SPACINGS,

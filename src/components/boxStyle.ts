@@ -1,7 +1,7 @@
 import type { ColorValue, ViewStyle } from 'react-native';
 
 /** 0, '', false, null and undefined: a value prop given one of these sets nothing. */
-type Falsy = 0 | '' | false | null | undefined;
+export type Falsy = 0 | '' | false | null | undefined;
 type Value<T> = T | Falsy;
 
 // Flags in the order the style is built: a later flag of the same entry wins.
@@ -36,7 +36,7 @@ const POSITION_FLAGS = FLAGS.slice(0, 2);
 const LAYOUT_FLAGS = FLAGS.slice(2);
 
 const SIZE_KEYS = ['height', 'minHeight', 'maxHeight', 'width', 'minWidth', 'maxWidth'] as const;
-const PADDING_KEYS = [
+export const PADDING_KEYS = [
   'padding',
   'paddingTop',
   'paddingEnd',
@@ -47,7 +47,7 @@ const PADDING_KEYS = [
   'paddingVertical',
   'paddingHorizontal',
 ] as const;
-const MARGIN_KEYS = [
+export const MARGIN_KEYS = [
   'margin',
   'marginTop',
   'marginEnd',
