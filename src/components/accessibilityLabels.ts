@@ -21,6 +21,10 @@ const LABELS = {
   sellTab: { en: 'Sell', fr: 'Vendre' },
   ordersTab: { en: 'Orders', fr: 'Commandes' },
   profileTab: { en: 'Profile', fr: 'Profil' },
+  showPassword: { en: 'Show password', fr: 'Afficher le mot de passe' },
+  hidePassword: { en: 'Hide password', fr: 'Masquer le mot de passe' },
+  acceptTerms: { en: 'Accept the terms and conditions', fr: 'Accepter les conditions générales' },
+  verificationCode: { en: 'Verification code', fr: 'Code de vérification' },
 } as const satisfies Record<string, Record<AppLanguage, string>>;
 
 export type AccessibilityLabelName = keyof typeof LABELS;

@@ -41,7 +41,6 @@ import { _toast_message } from '../../utils/toast';
 import { _username_error } from '../../utils/usernameError';
 import type { SignUpParams } from './params';
 import AppLogo from './parts/AppLogo';
-import { useAccountLabel } from './parts/labels';
 import OrDivider from './parts/OrDivider';
 import PasswordInput from './parts/PasswordInput';
 import SocialRows from './parts/SocialRows';
@@ -61,7 +60,7 @@ export default function SignUp() {
   const { afterAction, fromOnBoarding = false, allowGoBack = true } = params;
   const isEnglish = storeSelector((state) => state.app.appLang) === 'en';
   const closeLabel = useAccessibilityLabel('close');
-  const termsLabel = useAccountLabel('acceptTerms');
+  const termsLabel = useAccessibilityLabel('acceptTerms');
 
   const [running, setRunning] = useState<Running>('none');
   const [termsAccepted, setTermsAccepted] = useState(false);

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { Box, currentTheme, Typography } from '../../../components';
+import { Box, currentTheme, Typography, useAccessibilityLabel } from '../../../components';
 import { SPACING, WINDOW_WIDTH } from '../../../constants/device';
 import { wp } from '../../../utils/sizes';
-import { useAccountLabel } from './labels';
 
 export interface CodeInputProps {
   cells: 4 | 6;
@@ -20,7 +19,7 @@ export interface CodeInputProps {
 export default function CodeInput({ cells, value, onChange, editable = true }: CodeInputProps) {
   const { colors } = currentTheme();
   const [focused, setFocused] = useState(false);
-  const label = useAccountLabel('verificationCode');
+  const label = useAccessibilityLabel('verificationCode');
   const side = WINDOW_WIDTH / (cells === 6 ? 4.5 : 4) - 3 * SPACING;
   const rowWidth = WINDOW_WIDTH - (cells === 6 ? 2 : 5) * SPACING;
   const active = Math.min(value.length, cells - 1);

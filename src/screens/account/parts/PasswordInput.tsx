@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 
-import { currentTheme, Input, type InputProps, TouchableBox, touchSlop } from '../../../components';
-import { useAccountLabel } from './labels';
+import { currentTheme, Input, type InputProps, TouchableBox, touchSlop, useAccessibilityLabel } from '../../../components';
 
 export type PasswordInputProps = Omit<InputProps, 'secureTextEntry' | 'rightComponent' | 'hideRight'> & {
   /** The show/hide toggle ignores taps, as while a request runs. */
@@ -13,8 +12,8 @@ export type PasswordInputProps = Omit<InputProps, 'secureTextEntry' | 'rightComp
 export default function PasswordInput({ toggleDisabled = false, ...fieldProps }: PasswordInputProps) {
   const { colors } = currentTheme();
   const [shown, setShown] = useState(false);
-  const showLabel = useAccountLabel('showPassword');
-  const hideLabel = useAccountLabel('hidePassword');
+  const showLabel = useAccessibilityLabel('showPassword');
+  const hideLabel = useAccessibilityLabel('hidePassword');
   return (
     <Input
       placeholder="•••••••••"
