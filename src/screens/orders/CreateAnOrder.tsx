@@ -105,10 +105,9 @@ export default function CreateAnOrder({ route, navigation }: RootStackScreenProp
     navigation.navigate(NAVIGATION_ROUTES.PLACE_AN_ORDER, placeOrderParams(quote, { product, isOffer, offerAmount, appliedPromo }));
   };
 
-  const deliveryAndFee =
-    !member || !member.state || quote.delivery.error
-      ? t('order.updatePriceToCalculate')
-      : amountText(sumAmounts(quote.delivery.price, quote.buyerFee));
+  const deliveryAndFee = quote.deliveryKnown
+    ? amountText(sumAmounts(quote.delivery.price, quote.buyerFee))
+    : t('order.updatePriceToCalculate');
   const offerLine = offerHint(offerForm.values.offerPrice, offerForm.errors.offerPrice, quote.basePrice, t);
   const showPromoLine = !isOffer && !!appliedPromo && quote.discount !== 0;
 
