@@ -109,7 +109,6 @@ export default function CreateAnOrder({ route, navigation }: RootStackScreenProp
     ? amountText(sumAmounts(quote.delivery.price, quote.buyerFee))
     : t('order.updatePriceToCalculate');
   const offerLine = offerHint(offerForm.values.offerPrice, offerForm.errors.offerPrice, quote.basePrice, t);
-  const showPromoLine = !isOffer && !!appliedPromo && quote.discount !== 0;
 
   const applyButton = (
     <Box center itemsCenter height={50} paddingHorizontal={8} bgColor={colors.bgGray}>
@@ -174,7 +173,7 @@ export default function CreateAnOrder({ route, navigation }: RootStackScreenProp
             total={quote.total}
             isDeliveryExists={quote.deliveryKnown}
             {...(isOffer ? { offerPrice: offerAmount } : { price: quote.basePrice })}
-            promoCode={showPromoLine ? discountText(quote.discount) : ''}
+            promoCode={quote.discount !== 0 ? discountText(quote.discount) : ''}
             deliveryAndFee={deliveryAndFee}
           />
           <Button
