@@ -7,6 +7,7 @@ import { analyticsFake } from '../../platform/analytics/fake';
 import { APPLY_PROMO, apiClient } from '../../services';
 import type { Product, PromoCode, User } from '../../types';
 import { _toast_message } from '../../utils/toast';
+import { holdPost } from './__fixtures__/heldReply';
 import { BUYER, FIXED_PROMO, PERCENT_PROMO, PRODUCT, TAMANRASSET, buyRoadStore } from './__fixtures__/buyRoad';
 import { renderOrderScreens } from './__fixtures__/screens';
 import CreateAnOrder from './CreateAnOrder';
@@ -35,14 +36,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 const codeField = () => screen.getByLabelText('Code promo');
 
 /** The promo request answers only when the test says so, once it has arrived. */
-function holdPromoReply() {
-  let answer: ((reply: [number, unknown]) => void) | undefined;
-  mock.onPost(APPLY_PROMO).reply(() => new Promise((resolve) => (answer = resolve)));
-  return async (status: number, body: unknown) => {
-    await waitFor(() => expect(answer).toBeDefined());
-    await act(async () => answer!([status, body]));
-  };
-}
+const holdPromoReply = () => holdPost(mock, APPLY_PROMO);
 
 async function applyCode(code: string, reply: PromoCode | '' | { message: string }, status = 200) {
   mock.onPost(APPLY_PROMO).replyOnce(status, reply);

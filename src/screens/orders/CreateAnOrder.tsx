@@ -105,12 +105,10 @@ export default function CreateAnOrder({ route, navigation }: RootStackScreenProp
     navigation.navigate(NAVIGATION_ROUTES.PLACE_AN_ORDER, placeOrderParams(quote, { product, isOffer, offerAmount, appliedPromo }));
   };
 
-  const deliveryAndFee =
-    !member || !member.state || quote.delivery.error
-      ? t('order.updatePriceToCalculate')
-      : amountText(sumAmounts(quote.delivery.price, quote.buyerFee));
+  const deliveryAndFee = quote.deliveryKnown
+    ? amountText(sumAmounts(quote.delivery.price, quote.buyerFee))
+    : t('order.updatePriceToCalculate');
   const offerLine = offerHint(offerForm.values.offerPrice, offerForm.errors.offerPrice, quote.basePrice, t);
-  const showPromoLine = !isOffer && !!appliedPromo && quote.discount !== 0;
 
   const applyButton = (
     <Box center itemsCenter height={50} paddingHorizontal={8} bgColor={colors.bgGray}>
@@ -175,7 +173,7 @@ export default function CreateAnOrder({ route, navigation }: RootStackScreenProp
             total={quote.total}
             isDeliveryExists={quote.deliveryKnown}
             {...(isOffer ? { offerPrice: offerAmount } : { price: quote.basePrice })}
-            promoCode={showPromoLine ? discountText(quote.discount) : ''}
+            promoCode={quote.discount !== 0 ? discountText(quote.discount) : ''}
             deliveryAndFee={deliveryAndFee}
           />
           <Button

@@ -5,11 +5,10 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { resetSheetQueue } from '../../components/sheet/sheetQueue';
-import { makeTestStore } from '../../components/testing';
 import { renderInStack } from '../../components/testingNavigation';
 import { apiClient } from '../../services';
-import { initialUserState } from '../../state/userSlice';
 import type { Order } from '../../types';
+import { storeWithOrder } from './__fixtures__/orderStore';
 import OrderBox, { type OrderBoxProps } from './OrderBox';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
@@ -51,13 +50,7 @@ afterEach(() => {
 
 function renderCard(props: OrderBoxProps, member = BUYER) {
   const shown = props.order ?? order();
-  const store = makeTestStore({
-    user: { ...initialUserState, data: member, isLoggedIn: true },
-    order: {
-      mySales: { data: [shown], loading: false, error: false },
-      myPurchases: { data: [shown], loading: false, error: false },
-    },
-  });
+  const store = storeWithOrder(shown, member);
   const Card = () => <OrderBox {...props} />;
   const view = renderInStack({ CARD: Card, ORDER_DETAILS: Landing, PROFILE: Landing, REQUEST_REFUND: Landing, LEAVE_REVIEW: Landing }, store);
   return { store, ...view };

@@ -8,9 +8,18 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { NAVIGATION_ROUTES } from '../../app/routeNames';
-import { Box, OptionSheet, OptionSheetItem, TouchableBox, Typography, closeSheetThen, currentTheme, touchSlop } from '../../components';
+import {
+  Box,
+  OptionSheet,
+  OptionSheetItem,
+  TouchableBox,
+  Typography,
+  closeSheetThen,
+  currentTheme,
+  touchSlop,
+  useLocalizedText,
+} from '../../components';
 import { SPACING, WINDOW_WIDTH } from '../../constants/device';
-import { pickLocalizedText } from '../../constants/localizedText';
 import { OrderService } from '../../services';
 import { updateMyPurchase, updateMySale } from '../../state/orderSlice';
 import { storeDispatch, storeSelector } from '../../state/store';
@@ -45,7 +54,7 @@ const ACTION_KEYS: Partial<Record<NonNullable<CardSlot>, string>> = {
 export default function OrderBox({ order = null, isPurchase = true, setLoader, loading = false }: OrderBoxProps) {
   const { colors } = currentTheme();
   const { t } = useTranslation();
-  const lang = storeSelector((state) => state.app.appLang);
+  const localized = useLocalizedText();
   const member = storeSelector((state) => state.user.data);
   const dispatch = storeDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -170,7 +179,7 @@ export default function OrderBox({ order = null, isPurchase = true, setLoader, l
           </Box>
           <Box row itemsStart>
             <Typography medium right size={wp(3.2, 15)} color={status.color}>
-              {pickLocalizedText(status, lang)}
+              {localized(status)}
             </Typography>
             <TouchableBox
               marginLeft={SPACING / 3}
@@ -193,7 +202,7 @@ export default function OrderBox({ order = null, isPurchase = true, setLoader, l
         {options.map((item) => (
           <OptionSheetItem
             key={item.id}
-            text={pickLocalizedText(item.text, lang)}
+            text={localized(item.text)}
             startIcon={item.startIcon}
             onPress={() => closeSheetThen(() => setSheetOpen(false), () => choose(item.id))}
           />

@@ -14,6 +14,7 @@ import { analyticsFake } from '../../platform/analytics/fake';
 import { apiClient } from '../../services';
 import { initialUserState } from '../../state/userSlice';
 import type { Order } from '../../types';
+import { storeWithOrder } from './__fixtures__/orderStore';
 import OrderDetails from './OrderDetails';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
@@ -64,13 +65,7 @@ afterEach(() => {
 /** Opens the details above a first screen, as the lists or a notification would. */
 function renderDetails(params: { order?: Order; id?: string }, member = SELLER) {
   const listed = params.order ?? order();
-  const store = makeTestStore({
-    user: { ...initialUserState, data: member, isLoggedIn: true },
-    order: {
-      mySales: { data: [listed], loading: false, error: false },
-      myPurchases: { data: [listed], loading: false, error: false },
-    },
-  });
+  const store = storeWithOrder(listed, member);
   const view = renderInStack(
     { BEFORE: Landing, ORDER_DETAILS: OrderDetails, ORDERS_TAB: Landing, LEAVE_REVIEW: Landing, PROFILE: Landing },
     store,

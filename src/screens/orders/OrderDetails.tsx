@@ -36,6 +36,8 @@ type Load = { forId: string; state: 'ready' | 'empty' | 'failed'; message?: stri
 type Sheet = 'accept' | 'reject' | 'checklist' | null;
 type Reply = Order | '' | null | undefined;
 
+const isOrder = (reply: unknown): reply is Order => !!reply && typeof reply === 'object';
+
 const HALF_WIDTH = WINDOW_WIDTH / 2 - 1.5 * SPACING;
 
 /** One order for its buyer or its seller, with every action the app lets that party take on it. */
@@ -66,8 +68,8 @@ export default function OrderDetails() {
     new OrderService().getOrderById(id).then(
       (reply) => {
         if (mine !== latestFetch.current) return;
-        if (reply && typeof reply === 'object') setOrder(reply);
-        setLoad({ forId: id, state: reply && typeof reply === 'object' ? 'ready' : 'empty' });
+        if (isOrder(reply)) setOrder(reply);
+        setLoad({ forId: id, state: isOrder(reply) ? 'ready' : 'empty' });
       },
       (error: unknown) => {
         if (mine === latestFetch.current) setLoad({ forId: id, state: 'failed', message: _backendErrorMessage(error) });
@@ -103,7 +105,7 @@ export default function OrderDetails() {
   };
 
   const take = (reply: Reply): reply is Order => {
-    if (!reply || typeof reply !== 'object') return false;
+    if (!isOrder(reply)) return false;
     setOrder(reply);
     updateMine(reply);
     return true;

@@ -20,7 +20,7 @@ const TAB_BAR_HEIGHT = 60;
 const MENU_SIZE = wp(7, 35);
 
 /** The tab to start on: `tab` as a number or a text of digits (push messages carry text); purchases without one. */
-export function startTab(tab: unknown): number {
+function startTab(tab: unknown): number {
   if (typeof tab === 'number' && Number.isInteger(tab)) return tab;
   if (typeof tab === 'string' && /^\d+$/.test(tab.trim())) return Number(tab.trim());
   return PURCHASES_TAB;

@@ -8,6 +8,7 @@ import { analyticsFake } from '../../platform/analytics/fake';
 import { CREATE_ORDER, apiClient } from '../../services';
 import type { Order, User } from '../../types';
 import { _toast_message } from '../../utils/toast';
+import { holdPost } from './__fixtures__/heldReply';
 import { BUYER, PERCENT_PROMO, PRODUCT, SELLER, buyRoadStore } from './__fixtures__/buyRoad';
 import { renderOrderScreens } from './__fixtures__/screens';
 import PlaceAnOrder from './PlaceAnOrder';
@@ -55,14 +56,7 @@ const confirm = () => screen.getByRole('button', { name: CONFIRM });
 const sentBodies = () => mock.history.post.map((request) => JSON.parse(request.data as string) as Record<string, unknown>);
 
 /** The creation request answers only when the test says so, once it has arrived. */
-function holdCreation() {
-  let answer: ((reply: [number, unknown]) => void) | undefined;
-  mock.onPost(CREATE_ORDER).reply(() => new Promise((resolve) => (answer = resolve)));
-  return async (status: number, body: unknown) => {
-    await waitFor(() => expect(answer).toBeDefined());
-    await act(async () => answer!([status, body]));
-  };
-}
+const holdCreation = () => holdPost(mock, CREATE_ORDER);
 
 describe('the body of the creation request', () => {
   const place = async (params: OrderPricingParams) => {

@@ -5,6 +5,7 @@ import { NAVIGATION_ROUTES } from '../../app/routeNames';
 import type { RootStackScreenProps } from '../../app/routeParams';
 import { Button, Container, DetailBox, Header, ScrollBox, currentTheme } from '../../components';
 import { SPACING } from '../../constants/device';
+import { currentLanguage } from '../../locales';
 import { OrderService } from '../../services';
 import { addMyPurchase } from '../../state/orderSlice';
 import { storeDispatch, storeSelector } from '../../state/store';
@@ -21,7 +22,7 @@ import OrderInfoBoxes from './parts/OrderInfoBoxes';
 /** The confirmation step: the amounts the order form computed, and the one request that creates the order. */
 export default function PlaceAnOrder({ route, navigation }: RootStackScreenProps<'PLACE_AN_ORDER'>) {
   const { colors } = currentTheme();
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const dispatch = storeDispatch();
   const member = storeSelector((state) => state.user.data);
@@ -33,7 +34,7 @@ export default function PlaceAnOrder({ route, navigation }: RootStackScreenProps
   const handlePlaceOrder = async () => {
     if (!member || !beginOrderSubmission()) return;
     try {
-      const body = buildOrderBody(params, member, i18n.language === 'en' ? 'en' : 'fr');
+      const body = buildOrderBody(params, member, currentLanguage());
       const order = await new OrderService().createOrder(body);
       if (!order?._id) {
         _toast_message(t('general.error'), t('general.generalError'));

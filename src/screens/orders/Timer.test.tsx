@@ -2,9 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
-import { makeTestStore, renderWithStore } from '../../components/testing';
+import { renderWithStore } from '../../components/testing';
 import { apiClient } from '../../services';
 import type { Order } from '../../types';
+import { storeWithOrder } from './__fixtures__/orderStore';
 import Timer from './Timer';
 
 const NOW = Date.parse('2025-03-10T12:00:00Z');
@@ -26,12 +27,7 @@ afterEach(() => {
 const pending: Order = { _id: ID, orderStatus: 'pending' };
 
 function renderTimer(props: Parameters<typeof Timer>[0]) {
-  const store = makeTestStore({
-    order: {
-      mySales: { data: [pending], loading: false, error: false },
-      myPurchases: { data: [pending], loading: false, error: false },
-    },
-  });
+  const store = storeWithOrder(pending);
   const view = renderWithStore(<Timer {...props} />, store);
   return { store, ...view };
 }

@@ -29,7 +29,7 @@ const TICK_MS = 1000;
  * seconds, not within a day: a device clock behind the server shows more than 24 hours, never a
  * new order as nearly expired.
  */
-export function secondsLeft(startDate: string | undefined, now: number): number | undefined {
+function secondsLeft(startDate: string | undefined, now: number): number | undefined {
   const start = startDate ? dayjs(startDate) : undefined;
   if (!start?.isValid()) return undefined;
   const deadline = start.add(ANSWER_WINDOW_HOURS, 'hour').valueOf();

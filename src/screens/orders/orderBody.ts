@@ -7,7 +7,7 @@ import { finiteOrZero } from '../../utils/money';
 import { _calculateTotal } from '../../utils/pricing';
 
 /** The product's first size, clothing size, colour and condition, each only when it has one. */
-export function orderProductDetails(product: Product | undefined, lang: AppLanguage): OrderProductDetails {
+function orderProductDetails(product: Product | undefined, lang: AppLanguage): OrderProductDetails {
   const details: OrderProductDetails = {};
   const size = product?.sizes?.[0]?.size;
   const waist = pickLocalizedText(product?.waists?.[0]?.size, lang);

@@ -16,7 +16,7 @@ import {
 } from '../../utils/pricing';
 
 /** The lowest offer a seller may receive, in DA. */
-export const MIN_OFFER = 100;
+const MIN_OFFER = 100;
 
 export interface QuoteInput {
   product: Product | null | undefined;

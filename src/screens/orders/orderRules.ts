@@ -30,7 +30,7 @@ export function orderAmount(order: Order | null | undefined): number {
 }
 
 export const isSellerOf = (order: Order | null | undefined, member: Member) => sameId(order?.sellerId?._id, member?._id);
-export const isBuyerOf = (order: Order | null | undefined, member: Member) => sameId(order?.buyerId?._id, member?._id);
+const isBuyerOf = (order: Order | null | undefined, member: Member) => sameId(order?.buyerId?._id, member?._id);
 
 const REFUND_STATUSES: ReadonlySet<string> = new Set<OrderStatus>(['refund_approved', 'refunded', 'returned_to_seller', 'shipped_back']);
 

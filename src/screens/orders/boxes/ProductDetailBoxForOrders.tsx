@@ -30,12 +30,12 @@ const PHOTO_WIDTH = 100 + 2 * SPACING;
 const PHOTO_MIN_HEIGHT = 100;
 
 /** "Brand: Nike", the label in the current language with its plural mark left empty. */
-function DetailLine({ label, value, separator = ': ' }: { label: string; value: string; separator?: string }) {
+function DetailLine({ label, value }: { label: string; value: string }) {
   const { colors } = currentTheme();
   if (!value) return null;
   return (
     <Typography size={wp(3.4, 18)} color={colors.textDark} marginTop={4} numberOfLines={1}>
-      {`${label}${separator}${value}`}
+      {`${label}: ${value}`}
     </Typography>
   );
 }
@@ -101,7 +101,7 @@ export default function ProductDetailBoxForOrders({
               </Typography>
             )}
           </Box>
-          <DetailLine label={t('general.brand', plain)} separator=": " value={localized(product?.brand?.name)} />
+          <DetailLine label={t('general.brand', plain)} value={localized(product?.brand?.name)} />
           <DetailLine label={t('general.shoeSize', plain)} value={product?.sizes?.[0]?.size ?? ''} />
           <DetailLine label={t('general.waist', plain)} value={localized(product?.waists?.[0]?.size)} />
           <DetailLine label={t('general.color', plain)} value={localized(product?.colors?.[0]?.name)} />

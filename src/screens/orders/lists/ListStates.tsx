@@ -8,7 +8,7 @@ import OrderBox from '../OrderBox';
 
 const PLACEHOLDER_COUNT = 10;
 
-export function OrderPlaceholders() {
+function OrderPlaceholders() {
   return (
     <Box testID="order-placeholders">
       {Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (
@@ -20,7 +20,7 @@ export function OrderPlaceholders() {
   );
 }
 
-export function OrdersRetry({ onPress }: { onPress: () => void }) {
+function OrdersRetry({ onPress }: { onPress: () => void }) {
   return (
     <Box center margin={SPACING} padding={SPACING}>
       <RetryError onPress={onPress} />
@@ -28,7 +28,7 @@ export function OrdersRetry({ onPress }: { onPress: () => void }) {
   );
 }
 
-export function NothingToShow() {
+function NothingToShow() {
   const { colors } = currentTheme();
   const { t } = useTranslation();
   return (

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** How long the pull-to-refresh spinner turns, whether or not the reply has come. */
-export const REFRESH_SPIN_MS = 1000;
+const REFRESH_SPIN_MS = 1000;
 
 /** Fetches when the list first shows, and again each time its screen gains or loses focus. */
 export function useFetchOnFocus(fetch: () => void): void {
