@@ -1,4 +1,5 @@
-// In-memory data, rebuilt from the seed files at start and at every test reset.
+// The backend's data: in memory, from the seed files at start and at every test reset, or loaded
+// from the data folder that keeps it across restarts (see dataStore.ts).
 import { loadSeed, type Seed } from '../seed/index.js';
 
 /** An e-mail code as it was "sent": what it is for, to which address and for which member. */
@@ -59,7 +60,7 @@ export interface Db extends Seed {
   deviceTokens: DeviceRegistration[];
 }
 
-function freshDb(): Db {
+export function freshDb(): Db {
   return {
     ...loadSeed(),
     sessions: new Map(),
@@ -80,4 +81,9 @@ export function db(): Db {
 
 export function resetDb(): void {
   current = freshDb();
+}
+
+/** Puts back data saved by an earlier run. */
+export function replaceDb(saved: Db): void {
+  current = saved;
 }

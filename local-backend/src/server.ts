@@ -4,6 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import type { DataStore } from './dataStore.js';
 import { HttpError } from './errors.js';
 import { requestOrigin, withAbsoluteLinks } from './links.js';
 import { accountRoutes } from './routes/account.js';
@@ -31,9 +32,13 @@ export interface ServerOptions {
   /** The web build to serve beside the API; none when absent or missing. */
   distDir?: string;
   logger?: boolean;
+  /** Saves the data after each change (a request other than a read); without it the data lives in memory only. */
+  dataStore?: DataStore;
 }
 
 export const API_PREFIX = '/v2';
+
+const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 });
@@ -44,6 +49,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const status = typeof statusCode === 'number' ? statusCode : 500;
     return reply.status(status).send({ message: status >= 500 ? 'Internal server error' : (message ?? 'Bad request') });
   });
+
+  const { dataStore } = options;
+  if (dataStore) {
+    app.addHook('onResponse', async (request) => {
+      if (!READ_METHODS.has(request.method)) dataStore.scheduleSave();
+    });
+    app.addHook('onClose', async () => dataStore.flush());
+  }
 
   // The app's web build runs on other origins during development.
   app.addHook('onRequest', async (request, reply) => {
