@@ -40,6 +40,14 @@ export const API_PREFIX = '/v2';
 
 const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
+// A content hash in the name: "index-39dee66e….js", "inter-latin-400-normal.5c1b….woff2".
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+(\.(br|gz))?$/;
+
+/** Hashed files are kept for a year; the page and anything unhashed are checked again each time. */
+export function cachePolicyOf(filePath: string): string {
+  return HASHED_NAME.test(path.basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 });
 
@@ -98,8 +106,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const distDir = options.distDir && fs.existsSync(path.join(options.distDir, 'index.html')) ? options.distDir : undefined;
   if (distDir) {
-    // Files are looked up per request, so a rebuild needs no restart.
-    await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: true });
+    // Files are looked up per request, so a rebuild needs no restart. The build writes brotli and
+    // gzip copies beside its text files; hashed names never change content, the page always may.
+    await app.register(fastifyStatic, {
+      root: path.resolve(distDir),
+      wildcard: true,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (response, filePath) => response.setHeader('Cache-Control', cachePolicyOf(filePath)),
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
@@ -107,7 +122,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // App paths fall back to the page; a missing file (a stale chunk, say) stays a 404.
     const lastSegment = request.url.split('?')[0].split('/').pop() ?? '';
     if (!isApi && distDir && request.method === 'GET' && !lastSegment.includes('.')) {
-      return reply.type('text/html').sendFile('index.html');
+      return reply.type('text/html').header('Cache-Control', cachePolicyOf('index.html')).sendFile('index.html');
     }
     return reply.status(404).send({ message: `Route ${request.method} ${request.url.split('?')[0]} not found` });
   });

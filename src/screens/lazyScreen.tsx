@@ -1,6 +1,9 @@
 import { Component, lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement, type ReactNode } from 'react';
 
-import { Box, LoadingFullScreen, RetryError, SafeAreaView } from '../components';
+import Box from '../components/Box';
+import LoadingFullScreen from '../components/LoadingFullScreen';
+import RetryError from '../components/RetryError';
+import SafeAreaView from '../components/SafeAreaView';
 import { SPACING } from '../constants/device';
 
 // Marks the failure of a screen's code to arrive (a lost connection in the web build), told apart
