@@ -8,6 +8,7 @@ import type { DataStore } from './dataStore.js';
 import { HttpError } from './errors.js';
 import { requestOrigin, withAbsoluteLinks } from './links.js';
 import { accountRoutes } from './routes/account.js';
+import { afterDeliveryRoutes } from './routes/afterDelivery.js';
 import { authRoutes } from './routes/auth.js';
 import { deviceTokenRoutes } from './routes/deviceTokens.js';
 import { mediaRoutes } from './routes/media.js';
@@ -94,6 +95,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(orderWriteRoutes);
       await api.register(promoRoutes);
       await api.register(deviceTokenRoutes);
+      await api.register(afterDeliveryRoutes);
     },
     { prefix: API_PREFIX },
   );

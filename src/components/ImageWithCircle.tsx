@@ -79,7 +79,8 @@ export default function ImageWithCircle({
         onError={() => setFailed(true)}
         testID={testID}
         accessible={!!accessibilityLabel}
-        accessibilityLabel={accessibilityLabel}
+        // Without a name of its own the picture is decorative: the card around it names the member.
+        accessibilityLabel={accessibilityLabel ?? ''}
         style={{
           width: imgWidth - reduceSize,
           height: height - reduceSize,
