@@ -26,6 +26,15 @@ export interface StoredUpload {
   owner: string;
 }
 
+/** A member's push-notification preferences; a flag left unset was never chosen. */
+export interface NotificationSettingsRecord {
+  _id: string;
+  user: string;
+  someoneFollows?: boolean;
+  newPostsfromMyNetwork?: boolean;
+  promotionsAndDiscounts?: boolean;
+}
+
 /** A member's report of a product. */
 export interface ProductReport {
   productId: string;
@@ -57,6 +66,8 @@ export interface Db extends Seed {
   productReports: ProductReport[];
   /** Push registrations, one per device. A reset drops them. */
   deviceTokens: DeviceRegistration[];
+  /** Notification preferences, made for a member when first read. A reset drops them. */
+  notificationSettings: NotificationSettingsRecord[];
 }
 
 function freshDb(): Db {
@@ -69,6 +80,7 @@ function freshDb(): Db {
     uploads: new Map(),
     deviceTokens: [],
     productReports: [],
+    notificationSettings: [],
   };
 }
 
