@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
 
 import { imagePickerFake } from '../../platform/imagePicker/fake';
 import { phoneAuthFake } from '../../platform/phoneAuth/fake';
@@ -58,7 +59,7 @@ const SAVED_BODY = {
 };
 
 const Stand = () => null;
-const screens = { EDIT_PROFILE: EditProfile, VERIFICATION: Stand };
+const screens = { EDIT_PROFILE: EditProfile as ComponentType, VERIFICATION: Stand };
 
 beforeEach(() => {
   mock.reset();
