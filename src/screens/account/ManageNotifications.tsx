@@ -92,6 +92,7 @@ export default function ManageNotifications() {
             </Typography>
             <Switch
               accessibilityLabel={t(text)}
+              accessibilityState={{ checked: flags[flag] === true }}
               value={flags[flag] === true}
               onValueChange={(on) => setFlags((current) => ({ ...current, [flag]: on }))}
               trackColor={{ true: KIT_THEME.colors.primary[100], false: colors.gray }}
