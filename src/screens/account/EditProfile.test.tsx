@@ -206,10 +206,14 @@ describe('province and commune', () => {
   it('asks for both, and for the required fields, on a new account', async () => {
     await openEditor({ _id: ME, username: 'new.member', email: 'new@brivanta.test', provider: 'email' }, { fromSignup: true });
     expect(screen.getByText('profile.completeProfile')).toBeOnTheScreen();
+    // What the account holds is valid from the start.
+    expect(screen.queryByText("Veuillez choisir un nom d'utilisateur")).toBeNull();
+    expect(screen.queryByText("L'email est requis")).toBeNull();
     await save();
     expect(screen.getByText('profile.provinceIsRequired')).toBeOnTheScreen();
     expect(screen.getByText('profile.cityIsRequired')).toBeOnTheScreen();
     expect(screen.getByText('Prénom est requis')).toBeOnTheScreen();
+    expect(screen.queryByText("L'email est requis")).toBeNull();
     expect(mock.history.patch).toEqual([]);
   });
 });

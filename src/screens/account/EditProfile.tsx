@@ -63,6 +63,7 @@ export const PROFILE_FILL_DELAY = 250;
 
 const FILLED_FIELDS = ['firstName', 'lastName', 'username', 'description', 'email', 'phone', 'address'] as const;
 const LABEL_WIDTH = 110;
+const HEADER_SLOT_WIDTH = 96;
 type Sheet = 'none' | 'provinces' | 'cities' | 'photo';
 
 /** The member completes or changes the profile; flows that need a complete one come back through `afterAction`. */
@@ -142,13 +143,10 @@ export default function EditProfile({ route }: RootStackScreenProps<'EDIT_PROFIL
     const record = member;
     later(() => {
       if (record) {
-        for (const field of FILLED_FIELDS) {
-          const value = record[field];
-          if (value) {
-            void form.setFieldValue(field, value, true);
-            void form.setFieldTouched(field, true, false);
-          }
-        }
+        const held = FILLED_FIELDS.filter((field) => record[field]);
+        // One write and one validation: field by field, each check would see the others unfilled.
+        void form.setValues((current) => ({ ...current, ...Object.fromEntries(held.map((field) => [field, record[field]])) }), true);
+        for (const field of held) void form.setFieldTouched(field, true, false);
         if (record.username) markOwn();
         if (record.state?._id) setProvince(record.state);
         if (record.city?._id) setCity(record.city);
@@ -241,7 +239,7 @@ export default function EditProfile({ route }: RootStackScreenProps<'EDIT_PROFIL
 
   const headerControl = (text: string, onPress: () => void, semiBold = false) => (
     <TouchableBox disabled={busy} onPress={onPress} accessibilityRole="button" accessibilityState={{ disabled: busy }}>
-      <Typography semiBold={semiBold} color={busy ? colors.primaryLite : colors.primary}>
+      <Typography semiBold={semiBold} numberOfLines={1} color={busy ? colors.primaryLite : colors.primary}>
         {text}
       </Typography>
     </TouchableBox>
@@ -269,6 +267,9 @@ export default function EditProfile({ route }: RootStackScreenProps<'EDIT_PROFIL
         label={title}
         left={headerControl(t('general.cancel'), cancel)}
         right={headerControl(t('general.save'), submit, true)}
+        // Room for "Enregistrer" on one line.
+        leftWrapperProps={{ width: HEADER_SLOT_WIDTH, itemsStart: true }}
+        rightWrapperProps={{ width: HEADER_SLOT_WIDTH, itemsEnd: true }}
       />
       <KeyboardAvoidingView>
         <ScrollBox bgColor={colors.white} paddingBottom={(insets.bottom || 20) + SPACING}>
