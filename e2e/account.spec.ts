@@ -115,7 +115,8 @@ test('a Facebook sign-up through the installed fake goes straight to EDIT_PROFIL
 
   await openSignUp(page);
   await button(page, 'Continuer avec Facebook').click();
-  await expect(page.getByRole('heading', { name: 'Complète ton profil' }).filter({ visible: true })).toBeVisible();
+  // From the first-run flow the social road passes no sign-up flag: the plain title.
+  await expect(page.getByRole('heading', { name: 'Modifier le profil' }).filter({ visible: true })).toBeVisible();
   await expect.poll(async () => (await savedUser(page)).data?.email).toBe('fb.member@example.dz');
 });
 
