@@ -27,6 +27,15 @@ export interface StoredUpload {
   owner: string;
 }
 
+/** A member's push-notification preferences; a flag left unset was never chosen. */
+export interface NotificationSettingsRecord {
+  _id: string;
+  user: string;
+  someoneFollows?: boolean;
+  newPostsfromMyNetwork?: boolean;
+  promotionsAndDiscounts?: boolean;
+}
+
 /** A member's report of a product. */
 export interface ProductReport {
   productId: string;
@@ -58,6 +67,8 @@ export interface Db extends Seed {
   productReports: ProductReport[];
   /** Push registrations, one per device. A reset drops them. */
   deviceTokens: DeviceRegistration[];
+  /** Notification preferences, made for a member when first read. A reset drops them. */
+  notificationSettings: NotificationSettingsRecord[];
 }
 
 export function freshDb(): Db {
@@ -70,6 +81,7 @@ export function freshDb(): Db {
     uploads: new Map(),
     deviceTokens: [],
     productReports: [],
+    notificationSettings: [],
   };
 }
 

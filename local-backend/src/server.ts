@@ -9,6 +9,7 @@ import { HttpError } from './errors.js';
 import { requestOrigin, withAbsoluteLinks } from './links.js';
 import { accountRoutes } from './routes/account.js';
 import { afterDeliveryRoutes } from './routes/afterDelivery.js';
+import { accountRequestRoutes } from './routes/accountRequests.js';
 import { authRoutes } from './routes/auth.js';
 import { deviceTokenRoutes } from './routes/deviceTokens.js';
 import { mediaRoutes } from './routes/media.js';
@@ -96,6 +97,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(promoRoutes);
       await api.register(deviceTokenRoutes);
       await api.register(afterDeliveryRoutes);
+      await api.register(accountRequestRoutes);
     },
     { prefix: API_PREFIX },
   );
