@@ -79,7 +79,8 @@ export default function ImageWithCircle({
         onError={() => setFailed(true)}
         testID={testID}
         accessible={!!accessibilityLabel}
-        accessibilityLabel={accessibilityLabel}
+        // Without a label the picture is decorative: the member's name goes with it wherever it shows.
+        accessibilityLabel={accessibilityLabel ?? ''}
         style={{
           width: imgWidth - reduceSize,
           height: height - reduceSize,
