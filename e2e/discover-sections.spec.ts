@@ -1,6 +1,6 @@
-import { expectNoAxeViolations } from './axe';
 import type { Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 
 const SECTIONS = '/__dev__/components?screen=DISCOVER_SECTIONS';
