@@ -4,8 +4,7 @@ import { DefaultTheme } from '@react-navigation/native';
 export const APP_COLORS = {
   primary: '#833AB4',
   dark: '#262626',
-  // Dark enough for 4.5:1 on white: struck prices and size labels are read, not decoration.
-  secondaryText: 'rgba(0, 0, 0, 0.55)',
+  secondaryText: 'rgba(0, 0, 0, 0.4)',
   darkOverlay: 'rgba(0, 0, 0, 0.6)',
   white: '#ffffff',
   black: '#000000',
