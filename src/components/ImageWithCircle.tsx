@@ -79,7 +79,7 @@ export default function ImageWithCircle({
         onError={() => setFailed(true)}
         testID={testID}
         accessible={!!accessibilityLabel}
-        // Without a name of its own the picture is decorative: the card around it names the member.
+        // Without a label the picture is decorative: the member's name goes with it wherever it shows.
         accessibilityLabel={accessibilityLabel ?? ''}
         style={{
           width: imgWidth - reduceSize,

@@ -111,8 +111,10 @@ export default function ProfileBox({
   const followLabel = isOwn ? '' : isFollowing ? t('general.following') : t('general.follow');
   const followBorder = isFollowing || busy ? undefined : isOwn ? colors.white : colors.textSecondaryDark;
 
+  // The follow button sits beside the card's own button, not inside it: a button within a
+  // button is unreachable for keyboards and screen readers.
   return (
-    <TouchableBox
+    <Box
       center
       itemsCenter
       width={cardWidth}
@@ -122,21 +124,26 @@ export default function ProfileBox({
       borderColor={colors.lightBorder}
       borderWidth={0.5}
       marginLeft={leftMargin}
-      disabled={busy}
-      onPress={typeof onPress === 'function' ? onPress : openProfile}
-      accessibilityRole="button"
-      accessibilityLabel={user?.username}
     >
-      <ImageWithCircle
-        imgWidth={pictureWidth}
-        isVerified={user?.isVerified === true}
-        right={5}
-        showCircle={Boolean(user?.picture?.link)}
-        image={_imageUrlForProfile(user?.picture, 600)}
-      />
-      <Typography numberOfLines={1} medium size={13} marginTop={15}>
-        {user?.username ?? ''}
-      </Typography>
+      <TouchableBox
+        itemsCenter
+        width="100%"
+        disabled={busy}
+        onPress={typeof onPress === 'function' ? onPress : openProfile}
+        accessibilityRole="button"
+        accessibilityLabel={user?.username}
+      >
+        <ImageWithCircle
+          imgWidth={pictureWidth}
+          isVerified={user?.isVerified === true}
+          right={5}
+          showCircle={Boolean(user?.picture?.link)}
+          image={_imageUrlForProfile(user?.picture, 600)}
+        />
+        <Typography numberOfLines={1} medium size={13} marginTop={15}>
+          {user?.username ?? ''}
+        </Typography>
+      </TouchableBox>
       <TouchableBox
         center
         itemsCenter
@@ -160,6 +167,6 @@ export default function ProfileBox({
           </Typography>
         )}
       </TouchableBox>
-    </TouchableBox>
+    </Box>
   );
 }
