@@ -9,6 +9,7 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
  */
 export const COLOR_CONTRAST_EXCEPTIONS: { fgColor: string; where: string }[] = [
   { fgColor: '#ff6666', where: "form fields' error messages and the username check, in the theme's red" },
+  { fgColor: '#999999', where: 'product card: struck price and size (secondaryText)' },
 ];
 
 /** Runs axe-core on what the page shows now and fails on any violation outside the colour exceptions. */

@@ -122,6 +122,8 @@ function ProductPhoto({ product, width, height, onPress }: PhotoProps) {
         // The photo's button carries the product's title.
         accessibilityLabel=""
         testID="product-photo"
+        // The card's button already carries the title.
+        accessibilityLabel=""
         style={{ width, height, borderRadius: 5, backgroundColor: colors.backgroundLite }}
       />
     </TouchableBox>

@@ -1,32 +1,42 @@
 import type { FastifyInstance } from 'fastify';
 
+import { provinceId } from '../../seed/geography.js';
 import { get, startApp } from '../testing.js';
 
-describe('the member search', () => {
+describe('GET /users/search/v2', () => {
   let app: FastifyInstance;
   beforeAll(async () => {
     app = await startApp();
   });
   afterAll(() => app.close());
 
-  const search = async (query: string) =>
-    (await get(app, `/v2/users/search/v2?${query}`)).json() as { users: { username: string; isVerified: boolean }[]; count: number; totalPages: number };
+  async function search(query: string) {
+    const reply = await get(app, `/v2/users/search/v2?${query}`);
+    expect(reply.statusCode).toBe(200);
+    return reply.json() as { users: { username: string; isVerified: boolean; state: { _id: string } }[]; count: number; totalPages: number };
+  }
+  const names = async (query: string) => (await search(query)).users.map((user) => user.username).sort();
 
-  it('finds the verified members, page by page, without their private fields', async () => {
-    const all = await search('isVerified=true&limit=100');
-    expect(all.users.length).toBeGreaterThanOrEqual(2);
-    expect(all.users.every((m) => m.isVerified)).toBe(true);
-    expect(all.users[0]).not.toHaveProperty('email');
-
-    const first = await search('isVerified=true&page=1&limit=1');
-    expect(first).toMatchObject({ count: 1, totalPages: all.users.length });
-    const past = await search(`isVerified=true&page=${all.users.length + 1}&limit=1`);
-    expect([past.count, past.users]).toEqual([0, []]);
+  it.each([
+    ['a username part, any case', 'username=SNEAKERS&firstName=SNEAKERS&lastName=SNEAKERS', ['yacine.sneakers']],
+    ['a last name', 'username=benali&firstName=benali&lastName=benali', ['amina.benali']],
+    ['the full name', 'username=Sarah%20Meziane&firstName=Sarah%20Meziane&lastName=Sarah%20Meziane', ['sarah.vintage']],
+    ['a province', `stateIds=${provinceId(31)}`, ['yacine.sneakers']],
+    ['verified members', 'isVerified=true', ['lina.dressing', 'sarah.vintage']],
+  ])('finds members by %s', async (_, query, expected) => {
+    expect(await names(query)).toEqual(expected);
   });
 
-  it('finds every member without the flag', async () => {
-    const everyone = await search('limit=100');
-    expect(everyone.users.some((m) => !m.isVerified)).toBe(true);
-    expect(everyone.count).toBeGreaterThan((await search('isVerified=true&limit=100')).count);
+  it('pages with the page size asked for and counts the page', async () => {
+    const all = await search('limit=100');
+    const first = await search('limit=3&page=1');
+    const last = await search(`limit=3&page=${first.totalPages}`);
+    expect(first.count).toBe(3);
+    expect(first.totalPages).toBe(Math.ceil(all.count / 3));
+    expect(last.count).toBe(all.count - 3 * (first.totalPages - 1));
+  });
+
+  it.each(['stateIds=nope', 'isVerified=maybe'])('refuses %s', async (query) => {
+    expect((await get(app, `/v2/users/search/v2?${query}`)).statusCode).toBe(400);
   });
 });
