@@ -33,6 +33,13 @@ export interface ProductReport {
   createdAt: string;
 }
 
+/** A member's report of another member. */
+export interface MemberReport {
+  userId: string;
+  reporter: string;
+  createdAt: string;
+}
+
 /** A device registered for push messages to its member. */
 export interface DeviceRegistration {
   /** Absent when the app could not read its device id; the push token then names the device. */
@@ -57,6 +64,8 @@ export interface Db extends Seed {
   productReports: ProductReport[];
   /** Push registrations, one per device. A reset drops them. */
   deviceTokens: DeviceRegistration[];
+  /** Reports of members, oldest first. A reset drops them. */
+  memberReports: MemberReport[];
 }
 
 function freshDb(): Db {
@@ -69,6 +78,7 @@ function freshDb(): Db {
     uploads: new Map(),
     deviceTokens: [],
     productReports: [],
+    memberReports: [],
   };
 }
 

@@ -16,6 +16,7 @@ import { orderStatusRoutes } from './routes/orderStatus.js';
 import { orderWriteRoutes } from './routes/orderWrites.js';
 import { productWriteRoutes } from './routes/productWrites.js';
 import { productRoutes } from './routes/products.js';
+import { profileRoutes } from './routes/profiles.js';
 import { promoRoutes } from './routes/promos.js';
 import { ratingRoutes } from './routes/ratings.js';
 import { referenceRoutes } from './routes/reference.js';
@@ -73,6 +74,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(orderWriteRoutes);
       await api.register(promoRoutes);
       await api.register(deviceTokenRoutes);
+      await api.register(profileRoutes);
     },
     { prefix: API_PREFIX },
   );
