@@ -79,7 +79,8 @@ export default function ImageWithCircle({
         onError={() => setFailed(true)}
         testID={testID}
         accessible={!!accessibilityLabel}
-        accessibilityLabel={accessibilityLabel}
+        // Unnamed, the picture is decoration: a row or a card around it names the member.
+        accessibilityLabel={accessibilityLabel ?? ''}
         style={{
           width: imgWidth - reduceSize,
           height: height - reduceSize,

@@ -116,7 +116,9 @@ export function usePagedList<Key extends string, T>({ fetchPage, reponseKey, onE
     dropInFlight();
     pageRef.current = 1;
     setRefreshing(false);
-    setList(() => ({ data: [], loading: false, error: false, count: 0, totalPages: 0 }));
+    setList((current) =>
+      current.data.length || current.loading || current.error ? { data: [], loading: false, error: false, count: 0, totalPages: 0 } : current,
+    );
   }, [dropInFlight, setList]);
 
   return { list, refreshing, reload, fetchMore, refresh, removeItem, clear };
