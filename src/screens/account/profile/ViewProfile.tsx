@@ -19,6 +19,7 @@ import { store, storeSelector } from '../../../state/store';
 import type { User } from '../../../types';
 import { _handleFollowOrUnFollow } from '../../../utils/follows';
 import { _imageUrlForProfile } from '../../../utils/imageUrl';
+import { wp } from '../../../utils/sizes';
 import { blockedUserIdsOf } from '../../../utils/social';
 import { FollowersBox, NumberOfProducts } from './Counters';
 import { SellerProducts, SellerReviews } from './ProfileTabs';
@@ -82,7 +83,9 @@ export default function ViewProfile({ member, notMe, notFromTab = false, setOver
         title={followed ? t('general.unfollow') : t('general.follow')}
         onPress={onFollowPress}
         textColor={colors.white}
-        style={{ width: 120, alignSelf: 'flex-end', marginVertical: 0 }}
+        // "Ne plus suivre" fits the button on one line.
+        titleProps={{ size: wp(3.6, 16), numberOfLines: 1 }}
+        style={{ width: 120, alignSelf: 'flex-end', marginVertical: 0, paddingHorizontal: 6 }}
       />
     );
   } else if (!blocked) {
