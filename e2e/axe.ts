@@ -9,7 +9,8 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
  */
 export const COLOR_CONTRAST_EXCEPTIONS: { fgColor: string; where: string }[] = [
   { fgColor: '#ff6666', where: "form fields' error messages and the username check, in the theme's red" },
-  { fgColor: '#999999', where: 'product card: struck price and size (secondaryText)' },
+  { fgColor: '#999999', where: 'the theme\'s secondaryText: the rating label, the product card\'s size, the member counters\' labels' },
+  { fgColor: '#c7c7cc', where: 'the theme\'s gray: the rating\'s "N/A" and the lists\' empty text' },
 ];
 
 /** Runs axe-core on what the page shows now and fails on any violation outside the colour exceptions. */

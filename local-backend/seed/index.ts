@@ -16,6 +16,7 @@ import { buildFollows, buildMembers, buildNotifications, buildPersonalInformatio
 import { buildOrders } from './orders.js';
 import { buildProducts } from './products.js';
 import { buildRatings } from './ratings.js';
+import { buildMoreFollows, buildMoreRatings } from './social.js';
 import { SeedClock } from './time.js';
 import type {
   Brand,
@@ -96,10 +97,10 @@ export function loadSeed(now: Date = new Date()): Seed {
     ...catalogue,
     members,
     personalInformation: buildPersonalInformation(),
-    follows: buildFollows(clock),
+    follows: [...buildFollows(clock), ...buildMoreFollows(clock)],
     notifications: buildNotifications(clock),
     products,
     orders,
-    ratings: buildRatings(clock, products, orders),
+    ratings: [...buildRatings(clock, products, orders), ...buildMoreRatings(clock, products)],
   };
 }

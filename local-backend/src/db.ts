@@ -43,6 +43,13 @@ export interface ProductReport {
   createdAt: string;
 }
 
+/** A member's report of another member. */
+export interface MemberReport {
+  userId: string;
+  reporter: string;
+  createdAt: string;
+}
+
 /** A device registered for push messages to its member. */
 export interface DeviceRegistration {
   /** Absent when the app could not read its device id; the push token then names the device. */
@@ -69,6 +76,8 @@ export interface Db extends Seed {
   deviceTokens: DeviceRegistration[];
   /** Notification preferences, made for a member when first read. A reset drops them. */
   notificationSettings: NotificationSettingsRecord[];
+  /** Reports of members, oldest first. A reset drops them. */
+  memberReports: MemberReport[];
 }
 
 export function freshDb(): Db {
@@ -82,6 +91,7 @@ export function freshDb(): Db {
     deviceTokens: [],
     productReports: [],
     notificationSettings: [],
+    memberReports: [],
   };
 }
 

@@ -20,6 +20,7 @@ import { orderStatusRoutes } from './routes/orderStatus.js';
 import { orderWriteRoutes } from './routes/orderWrites.js';
 import { productWriteRoutes } from './routes/productWrites.js';
 import { productRoutes } from './routes/products.js';
+import { profileRoutes } from './routes/profiles.js';
 import { promoRoutes } from './routes/promos.js';
 import { ratingRoutes } from './routes/ratings.js';
 import { referenceRoutes } from './routes/reference.js';
@@ -100,6 +101,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(deviceTokenRoutes);
       await api.register(afterDeliveryRoutes);
       await api.register(accountRequestRoutes);
+      await api.register(profileRoutes);
     },
     { prefix: API_PREFIX },
   );

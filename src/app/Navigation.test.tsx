@@ -102,11 +102,12 @@ describe('links that open the app', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['PRODUCT_DETAILS']);
   });
 
-  it.each([['http://brivanta.app/profile/u-17', 'PROFILE', 'id: u-17']])('%s opens %s with the id as text', async (link, name, idLine) => {
-    startApp({ link });
-    expect(await screen.findByText(name)).toBeOnTheScreen();
-    expect(screen.getByText(idLine)).toBeOnTheScreen();
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([name]);
+  it('http://brivanta.app/profile/u-17 opens PROFILE alone, with the id as text', async () => {
+    startApp({ link: 'http://brivanta.app/profile/u-17' });
+    // "u-17" is no member id at all: nothing is asked for it.
+    expect(await screen.findByText('Rien à afficher')).toBeOnTheScreen();
+    expect(currentRoute()).toEqual(expect.objectContaining({ name: 'PROFILE', params: { id: 'u-17' } }));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['PROFILE']);
   });
 
   it("opens HOME for the site's root, even on a first run", async () => {

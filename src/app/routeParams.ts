@@ -106,7 +106,7 @@ export type RootStackParamList = {
   REQUEST_REFUND: Params<{ order?: Order }>;
   LEAVE_REVIEW: Params<{ order?: Order; afterAction?: AfterAction }>;
   MY_FAVORITES: undefined;
-  MY_NETWORKS: Params<{ tab?: number }>;
+  MY_NETWORKS: Params<{ tab?: number | string }>;
   MY_PRODUCTS: undefined;
   MY_ORDERS: Params<{ notFromTab?: boolean; tab?: number | string; id?: string; drawerRef?: DrawerRef }>;
   MY_WALLET: Params<{ tab?: number; forBecomeVerified?: boolean; afterAction?: AfterAction }>;

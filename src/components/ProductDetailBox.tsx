@@ -92,6 +92,7 @@ export default function ProductDetailBox({
           source={_imageUrl(product.images?.[0]) || null}
           contentFit="cover"
           recyclingKey={product._id}
+          accessibilityLabel=""
           testID="product-photo"
           style={{ width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: 5, backgroundColor: colors.backgroundLite }}
         />

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { SCREEN_WIDTH } from '../constants/device';
+import { IS_WEB, SCREEN_WIDTH } from '../constants/device';
 import TabBarItem, { type TopTabRoute } from './TabBarItem';
 
 export type { TopTabRoute };
@@ -29,13 +29,23 @@ const renderTabBar = (props: TabBarProps<TopTabRoute>) => (
 /** Tab labels over swipeable scenes; it holds which tab is focused. */
 export default function TopTabBar({ routes, renderScenes, initialIndex = 0, isLocked = false }: TopTabBarProps) {
   const [index, setIndex] = useState(initialIndex);
+  const shownIndex = Math.max(0, Math.min(index, routes.length - 1));
+
+  // The tab view hides the other tabs from assistive technology but leaves their controls
+  // reachable by the keyboard; in the browser they are hidden outright until shown.
+  const renderScene = (props: SceneRendererProps & { route: TopTabRoute }) =>
+    IS_WEB ? (
+      <View style={[styles.scene, props.route.key !== routes[shownIndex]?.key && styles.hiddenScene]}>{renderScenes(props)}</View>
+    ) : (
+      renderScenes(props)
+    );
 
   return (
     <TabView
-      navigationState={{ index: Math.max(0, Math.min(index, routes.length - 1)), routes }}
+      navigationState={{ index: shownIndex, routes }}
       swipeEnabled={!isLocked}
       onIndexChange={setIndex}
-      renderScene={renderScenes}
+      renderScene={renderScene}
       renderTabBar={renderTabBar}
       initialLayout={{ width: SCREEN_WIDTH }}
     />
@@ -44,4 +54,6 @@ export default function TopTabBar({ routes, renderScenes, initialIndex = 0, isLo
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: 'transparent' },
+  scene: { flex: 1 },
+  hiddenScene: { visibility: 'hidden' } as object,
 });

@@ -33,6 +33,7 @@ export default function CustomTabNavigation({ state, descriptors, navigation }: 
         borderColor={colors.gray}
         borderWidth={0}
         style={{ borderTopWidth: 0.3 }}
+        accessibilityRole="tablist"
       >
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
@@ -60,7 +61,7 @@ export default function CustomTabNavigation({ state, descriptors, navigation }: 
               disabled={focused}
               onPress={onPress}
               onLongPress={onLongPress}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
