@@ -119,7 +119,6 @@ function ProductPhoto({ product, width, height, onPress }: PhotoProps) {
         source={_imageUrl(product.images?.[0], PRODUCT_CARD_IMAGE_WIDTH) || null}
         contentFit="cover"
         recyclingKey={product._id}
-        accessibilityLabel=""
         testID="product-photo"
         // The card's button already carries the title.
         accessibilityLabel=""
