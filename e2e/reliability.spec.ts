@@ -121,8 +121,10 @@ class KeptBackend {
     await page.route(API, async (route) => {
       const url = new URL(route.request().url());
       url.port = String(this.port);
-      const reply = await route.fetch({ url: url.toString() });
-      await route.fulfill({ response: reply });
+      // While it restarts, the page meets a backend that is down.
+      const reply = await route.fetch({ url: url.toString() }).catch(() => null);
+      if (reply) await route.fulfill({ response: reply });
+      else await route.abort('connectionrefused');
     });
   }
 
