@@ -43,6 +43,16 @@ export interface DeviceRegistration {
   updatedAt: string;
 }
 
+/** A seller's payout request. */
+export interface WithdrawalRecord {
+  _id: string;
+  user: string;
+  amount: number;
+  status: 'pending' | 'processing' | 'completed' | 'processed' | 'back_to_wallet' | 'error_processing';
+  createdAt: string;
+  updatedAt: string;
+}
+
 export interface Db extends Seed {
   /** Bearer token -> member id. A reset signs everyone out. */
   sessions: Map<string, string>;
@@ -57,6 +67,8 @@ export interface Db extends Seed {
   productReports: ProductReport[];
   /** Push registrations, one per device. A reset drops them. */
   deviceTokens: DeviceRegistration[];
+  /** Payout requests, newest last. A reset drops them. */
+  withdrawals: WithdrawalRecord[];
 }
 
 function freshDb(): Db {
@@ -69,6 +81,7 @@ function freshDb(): Db {
     uploads: new Map(),
     deviceTokens: [],
     productReports: [],
+    withdrawals: [],
   };
 }
 

@@ -14,6 +14,7 @@ import { memberRoutes } from './routes/members.js';
 import { orderRoutes } from './routes/orders.js';
 import { orderStatusRoutes } from './routes/orderStatus.js';
 import { orderWriteRoutes } from './routes/orderWrites.js';
+import { payoutRoutes } from './routes/payouts.js';
 import { productWriteRoutes } from './routes/productWrites.js';
 import { productRoutes } from './routes/products.js';
 import { promoRoutes } from './routes/promos.js';
@@ -73,6 +74,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(orderWriteRoutes);
       await api.register(promoRoutes);
       await api.register(deviceTokenRoutes);
+      await api.register(payoutRoutes);
     },
     { prefix: API_PREFIX },
   );
