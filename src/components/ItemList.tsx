@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useState, type ComponentType, type Ref } from 'react';
+import { useCallback, useMemo, useState, type ComponentType, type ReactElement, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -54,6 +54,8 @@ export type ItemListProps<T, P extends object = object> = {
   isRefreshing?: boolean;
   /** The safe-area bottom inset plus 60 when absent; 0 is honoured. */
   paddingBottom?: number;
+  /** Scrolls with the rows, above them. */
+  header?: ReactElement | null;
   ref?: Ref<ItemListHandle<T>>;
 };
 
@@ -88,6 +90,7 @@ export default function ItemList<T, P extends object = object>({
   onRefresh,
   isRefreshing = false,
   paddingBottom,
+  header,
   ref,
 }: ItemListProps<T, P>) {
   const { colors } = currentTheme();
@@ -172,6 +175,7 @@ export default function ItemList<T, P extends object = object>({
         renderItem={renderItem}
         keyExtractor={keyOf}
         numColumns={numColumns}
+        ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         onEndReached={fetchMoreData}
