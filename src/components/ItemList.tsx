@@ -153,7 +153,8 @@ export default function ItemList<T, P extends object = object>({
     }
     return (
       <Box flex center itemsCenter padding={SPACING}>
-        <Typography center color={colors.gray}>
+        {/* Dark enough to read: the lighter grey falls below the contrast a text needs. */}
+        <Typography center color={colors.textDark}>
           {nothingText || t('general.nothingToShow')}
         </Typography>
       </Box>

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { SCREEN_WIDTH } from '../constants/device';
+import { IS_WEB, SCREEN_WIDTH } from '../constants/device';
 import TabBarItem, { type TopTabRoute } from './TabBarItem';
 
 export type { TopTabRoute };
@@ -26,16 +26,25 @@ const renderTabBar = (props: TabBarProps<TopTabRoute>) => (
   />
 );
 
+// The tab view hides the scenes out of view from screen readers only; in the browser their
+// controls would still take the keyboard focus, so they are made inert there as well.
+const outOfView = (hidden: boolean) => (IS_WEB ? ({ inert: hidden } as object) : {});
+
 /** Tab labels over swipeable scenes; it holds which tab is focused. */
 export default function TopTabBar({ routes, renderScenes, initialIndex = 0, isLocked = false }: TopTabBarProps) {
   const [index, setIndex] = useState(initialIndex);
+  const shown = Math.max(0, Math.min(index, routes.length - 1));
 
   return (
     <TabView
-      navigationState={{ index: Math.max(0, Math.min(index, routes.length - 1)), routes }}
+      navigationState={{ index: shown, routes }}
       swipeEnabled={!isLocked}
       onIndexChange={setIndex}
-      renderScene={renderScenes}
+      renderScene={(props) => (
+        <View style={styles.scene} {...outOfView(props.route.key !== routes[shown]?.key)}>
+          {renderScenes(props)}
+        </View>
+      )}
       renderTabBar={renderTabBar}
       initialLayout={{ width: SCREEN_WIDTH }}
     />
@@ -44,4 +53,5 @@ export default function TopTabBar({ routes, renderScenes, initialIndex = 0, isLo
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: 'transparent' },
+  scene: { flex: 1 },
 });

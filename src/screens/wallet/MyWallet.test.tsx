@@ -86,6 +86,16 @@ describe('the wallet tab', () => {
     expect(withdrawButton()).toBeDisabled();
   });
 
+  it('waits for the banking record before the button can tell where to go', async () => {
+    const store = walletStore({ banking: null, bankingLoading: true });
+    await openWallet(undefined, store);
+    expect(withdrawButton()).toBeDisabled();
+    act(() => {
+      store.dispatch(setPersonalInformation(BANKING));
+    });
+    expect(withdrawButton()).toBeEnabled();
+  });
+
   it('notes the processing time while a request is being handled', async () => {
     mock.onGet(SUMMARY_PATH).reply(200, { ...SUMMARY, isRequestingWithdrawal: true });
     await openWallet();

@@ -42,6 +42,8 @@ export default function Wallet() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const member = storeSelector((state) => state.user.data);
   const banking = storeSelector((state) => state.user.personalInformation.data);
+  // Until the record has arrived after sign-in, the press cannot tell whether it is complete.
+  const bankingLoading = storeSelector((state) => state.user.personalInformation.loading);
   const memberId = member?._id ? String(member._id) : undefined;
 
   const [service] = useState(() => new WalletService());
@@ -113,7 +115,7 @@ export default function Wallet() {
     }
   };
 
-  const withdrawDisabled = summaryLoading || requesting || !(summary.availableBalance >= 1);
+  const withdrawDisabled = summaryLoading || bankingLoading || requesting || !(summary.availableBalance >= 1);
 
   const header = (
     <Box paddingTop={SPACING}>

@@ -24,8 +24,10 @@ export const BANKING: PersonalInformation = {
   identityCardBackPicture: { link: 'http://127.0.0.1/media/identity/back.png', name: 'back.png' },
 };
 
-export const walletStore = ({ member = SELLER, banking = BANKING }: { member?: User | null; banking?: PersonalInformation | null } = {}) =>
-  makeTestStore({ user: { ...initialUserState, data: member, isLoggedIn: !!member, personalInformation: listState(banking, false) } });
+type WalletStoreOptions = { member?: User | null; banking?: PersonalInformation | null; bankingLoading?: boolean };
+
+export const walletStore = ({ member = SELLER, banking = BANKING, bankingLoading = false }: WalletStoreOptions = {}) =>
+  makeTestStore({ user: { ...initialUserState, data: member, isLoggedIn: !!member, personalInformation: listState(banking, bankingLoading) } });
 
 /** What a pushed MY_WALLET got, for tests that only check where the wallet led. */
 function StandIn() {
