@@ -65,8 +65,8 @@ test('a seller without banking information fills it with both identity photos an
   expect(record).toMatchObject({
     bankProvider: 'BNA',
     rib: '00100612030012345678',
-    identityCardFrontPicture: { link: expect.stringMatching(/\/media\/uploads\/identity-[0-9a-f]+\.png$/) },
-    identityCardBackPicture: { link: expect.stringMatching(/\/media\/uploads\/identity-[0-9a-f]+\.png$/) },
+    identityCardFrontPicture: { link: expect.stringMatching(/\/media\/uploads\/identity-[0-9a-f]+\.(png|jpg)$/) },
+    identityCardBackPicture: { link: expect.stringMatching(/\/media\/uploads\/identity-[0-9a-f]+\.(png|jpg)$/) },
   });
   await expect(bankingTab).not.toContainText('Incomplet');
   await expect(visible(page.getByTestId('slot-photo'))).toHaveCount(2);

@@ -86,14 +86,18 @@ describe('the wallet tab', () => {
     expect(withdrawButton()).toBeDisabled();
   });
 
-  it('waits for the banking record before the button can tell where to go', async () => {
-    const store = walletStore({ banking: null, bankingLoading: true });
-    await openWallet(undefined, store);
+  it('reads the banking record afresh and waits for it before the button can tell where to go', async () => {
+    let answer: (() => void) | undefined;
+    mock.onGet(`/users/private-information/${SELLER._id}`).reply(
+      () => new Promise((resolve) => (answer = () => resolve([200, BANKING]))),
+    );
+    // Just signed in: the record has not arrived yet.
+    await openWallet(undefined, walletStore({ banking: null }));
+    await waitFor(() => expect(answer).toBeDefined());
     expect(withdrawButton()).toBeDisabled();
-    act(() => {
-      store.dispatch(setPersonalInformation(BANKING));
-    });
-    expect(withdrawButton()).toBeEnabled();
+    await act(async () => answer!());
+    await waitFor(() => expect(withdrawButton()).toBeEnabled());
+    expect(await openSheet()).toBeOnTheScreen();
   });
 
   it('notes the processing time while a request is being handled', async () => {

@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackScreenProps } from '../../app/routeParams';
 import { Container, Header, TopTabBar, type TopTabRoute } from '../../components';
-import { storeSelector } from '../../state/store';
+import { storeDispatch, storeSelector } from '../../state/store';
+import { getPersonalInformation } from '../../state/userActions';
 import { _checkProfileIsCompleted } from '../../utils/gates';
 import BankingInformation from './BankingInformation';
 import Wallet from './Wallet';
@@ -19,11 +21,18 @@ export function startTab(tab: unknown): number {
 /** The seller's wallet and the banking information it pays out to, as two tabs. */
 export default function MyWallet({ route }: RootStackScreenProps<'MY_WALLET'>) {
   const { t } = useTranslation();
+  const dispatch = storeDispatch();
   const { tab, forBecomeVerified = false } = route.params ?? {};
   const member = storeSelector((state) => state.user.data);
   const banking = storeSelector((state) => state.user.personalInformation.data);
   // Follows the store, so that a save of the banking form takes the mark away at once.
   const incomplete = !_checkProfileIsCompleted('withdraw-tab', { member, banking });
+
+  // Read afresh on opening: right after sign-in the record may not have arrived yet, and the
+  // withdraw button would send a complete member to the banking tab.
+  useEffect(() => {
+    void dispatch(getPersonalInformation());
+  }, [dispatch]);
 
   const routes: TopTabRoute[] = [
     { key: 'wallet', title: t('general.wallet') },
