@@ -56,6 +56,13 @@ describe('payouts', () => {
       expect(reply.json()).toEqual({ message: expect.any(String) });
     });
 
+    it('serves the stored identity photos at the resized copy the app loads', async () => {
+      const { identityCardFrontPicture } = (await get(app, `/v2/users/private-information/${yacine.id}`, yacine.token)).json();
+      const copy = identityCardFrontPicture.link.replace(/^https?:\/\/[^/]+/, '').replace(/\.png$/, '_720x1280.png');
+      const served = await get(app, copy);
+      expect([served.statusCode, served.headers['content-type']]).toEqual([200, 'image/png']);
+    });
+
     it("refuses another member's identity photo and another member's record", async () => {
       const theirs = await uploadIdentity(yacine);
       expect((await saveBanking(karim, { identityCardBackPicture: theirs })).statusCode).toBe(400);

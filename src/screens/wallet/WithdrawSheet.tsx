@@ -46,11 +46,12 @@ export default function WithdrawSheet({
       ActionsheetContentProps={{ marginBottom: keyboardHeight / 2 }}
     >
       <Box paddingHorizontal={SPACING} paddingBottom={SPACING}>
-        <Box row center itemsCenter height={50}>
+        <Box row itemsCenter width="100%" height={50}>
+          <Box flex />
           <Typography semiBold size={16} accessibilityRole="header">
             {t('myWallet.requestWithdraw')}
           </Typography>
-          <Box absolute right={0}>
+          <Box flex itemsEnd>
             <Typography accessibilityRole="button" color={colors.primary} onPress={onClose}>
               {t('general.cancel')}
             </Typography>
