@@ -22,7 +22,7 @@ export function startTab(tab: unknown): number {
 export default function MyWallet({ route }: RootStackScreenProps<'MY_WALLET'>) {
   const { t } = useTranslation();
   const dispatch = storeDispatch();
-  const { tab, forBecomeVerified = false } = route.params ?? {};
+  const { tab, forBecomeVerified = false, afterAction } = route.params ?? {};
   const member = storeSelector((state) => state.user.data);
   const banking = storeSelector((state) => state.user.personalInformation.data);
   // Follows the store, so that a save of the banking form takes the mark away at once.
@@ -47,7 +47,7 @@ export default function MyWallet({ route }: RootStackScreenProps<'MY_WALLET'>) {
         routes={routes}
         initialIndex={startTab(tab)}
         renderScenes={({ route: scene }) =>
-          scene.key === 'wallet' ? <Wallet /> : <BankingInformation forBecomeVerified={forBecomeVerified === true} />
+          scene.key === 'wallet' ? <Wallet afterAction={afterAction} /> : <BankingInformation forBecomeVerified={forBecomeVerified === true} />
         }
       />
     </Container>

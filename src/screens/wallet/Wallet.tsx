@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
+import type { AfterAction } from '../../app/routeParams';
 import { NAVIGATION_ROUTES } from '../../app/routeNames';
 import { Box, Button, RenderVideoResources, SectionTitle, Typography, currentTheme } from '../../components';
 import { SPACING } from '../../constants/device';
@@ -35,8 +36,13 @@ async function requestSummary(service: WalletService, memberId: string): Promise
   }
 }
 
+export type WalletProps = {
+  /** Handed on to the banking tab's screen that an incomplete record opens. */
+  afterAction?: AfterAction;
+};
+
 /** The wallet tab: the account summary, the withdraw button and sheet, and the withdrawals. */
-export default function Wallet() {
+export default function Wallet({ afterAction }: WalletProps) {
   const { colors } = currentTheme();
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -85,7 +91,7 @@ export default function Wallet() {
       setFailure('');
       setSheetOpen(true);
     } else {
-      navigation.push(NAVIGATION_ROUTES.MY_WALLET, { tab: 1 });
+      navigation.push(NAVIGATION_ROUTES.MY_WALLET, afterAction ? { tab: 1, afterAction } : { tab: 1 });
     }
   };
 
