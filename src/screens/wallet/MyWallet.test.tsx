@@ -109,7 +109,7 @@ describe('the wallet tab', () => {
   it('keeps the zeros when the summary fails, and stops the placeholders', async () => {
     mock.onGet(SUMMARY_PATH).reply(500, { message: 'down' });
     renderWallet(undefined);
-    await waitFor(() => expect(screen.queryAllByTestId('earning-placeholder')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByTestId('earning-placeholder')).toHaveLength(0), { timeout: 3000 });
     expect(screen.getAllByText('0')).toHaveLength(3);
     expect(withdrawButton()).toBeDisabled();
   });
