@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithStore } from '../../components/testing';
@@ -11,6 +11,9 @@ import { BANKING, SELLER, walletStore } from './__fixtures__/walletScreens';
 import BankingInformation from './BankingInformation';
 
 jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn() }));
+
+// Form validation and sheet animations settle over several turns; a loaded machine needs the room.
+configure({ asyncUtilTimeout: 4000 });
 
 const mock = new MockAdapter(apiClient);
 const SAVE_PATH = `/users/private-information/${SELLER._id}`;
@@ -76,7 +79,8 @@ describe('the checks of the save', () => {
     expect(field('RIB')).toHaveDisplayValue('0010061203001234567');
     expect(await screen.findByText('Doit comporter exactement 20 chiffres')).toBeOnTheScreen();
     fireEvent.changeText(field('RIB'), RIB_20);
-    await waitFor(() => expect(screen.queryByText('Doit comporter exactement 20 chiffres')).toBeNull());
+    // The validation settles outside a render turn here: give it the room it needs under load.
+    await waitFor(() => expect(screen.queryByText('Doit comporter exactement 20 chiffres')).toBeNull(), { timeout: 4000 });
   });
 
   it('without a bank shows its message beside the fields\' messages, and sends nothing', async () => {

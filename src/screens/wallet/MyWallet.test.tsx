@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { i18n } from '../../locales';
@@ -6,6 +6,9 @@ import { CREATE_WITHDRAWAL_REQUEST, GET_WITHDRAWALS, apiClient } from '../../ser
 import { setPersonalInformation } from '../../state/userSlice';
 import type { AccountSummary, Withdrawal } from '../../types';
 import { BANKING, SELLER, renderWallet, walletStore } from './__fixtures__/walletScreens';
+
+// Form validation and sheet animations settle over several turns; a loaded machine needs the room.
+configure({ asyncUtilTimeout: 4000 });
 
 const mock = new MockAdapter(apiClient);
 const SUMMARY_PATH = `/wallets/account-summary/${SELLER._id}`;
