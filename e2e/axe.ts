@@ -8,7 +8,7 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
  * each with the elements that use it; every other violation fails the test.
  */
 export const COLOR_CONTRAST_EXCEPTIONS: { fgColor: string; where: string }[] = [
-  { fgColor: '#ff6666', where: "form fields' error messages and the username check, in the theme's red" },
+  { fgColor: '#ff6666', where: "the theme's red, rgba(255, 0, 0, 0.6): field errors, a tab's red second line, the withdrawal status 'error_processing'" },
   { fgColor: '#999999', where: 'the theme\'s secondaryText: the rating label, the product card\'s size, the member counters\' labels' },
   { fgColor: '#c7c7cc', where: 'the theme\'s gray: the rating\'s "N/A" and the lists\' empty text' },
 ];

@@ -60,6 +60,16 @@ export interface DeviceRegistration {
   updatedAt: string;
 }
 
+/** A seller's payout request. */
+export interface WithdrawalRecord {
+  _id: string;
+  user: string;
+  amount: number;
+  status: 'pending' | 'processing' | 'completed' | 'processed' | 'back_to_wallet' | 'error_processing';
+  createdAt: string;
+  updatedAt: string;
+}
+
 export interface Db extends Seed {
   /** Bearer token -> member id. A reset signs everyone out. */
   sessions: Map<string, string>;
@@ -78,6 +88,8 @@ export interface Db extends Seed {
   notificationSettings: NotificationSettingsRecord[];
   /** Reports of members, oldest first. A reset drops them. */
   memberReports: MemberReport[];
+  /** Payout requests, newest last. A reset drops them. */
+  withdrawals: WithdrawalRecord[];
 }
 
 export function freshDb(): Db {
@@ -92,6 +104,7 @@ export function freshDb(): Db {
     productReports: [],
     notificationSettings: [],
     memberReports: [],
+    withdrawals: [],
   };
 }
 

@@ -18,6 +18,7 @@ import { memberSearchRoutes } from './routes/memberSearch.js';
 import { orderRoutes } from './routes/orders.js';
 import { orderStatusRoutes } from './routes/orderStatus.js';
 import { orderWriteRoutes } from './routes/orderWrites.js';
+import { payoutRoutes } from './routes/payouts.js';
 import { productWriteRoutes } from './routes/productWrites.js';
 import { productRoutes } from './routes/products.js';
 import { profileRoutes } from './routes/profiles.js';
@@ -102,6 +103,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(afterDeliveryRoutes);
       await api.register(accountRequestRoutes);
       await api.register(profileRoutes);
+      await api.register(payoutRoutes);
     },
     { prefix: API_PREFIX },
   );

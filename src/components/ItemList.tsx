@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useState, type ComponentType, type Ref } from 'react';
+import { useCallback, useMemo, useState, type ComponentType, type ReactElement, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -56,6 +56,8 @@ export type ItemListProps<T, P extends object = object> = {
   isRefreshing?: boolean;
   /** The safe-area bottom inset plus 60 when absent; 0 is honoured. */
   paddingBottom?: number;
+  /** Scrolls with the rows, above them. */
+  header?: ReactElement | null;
   ref?: Ref<ItemListHandle<T>>;
 };
 
@@ -91,6 +93,7 @@ export default function ItemList<T, P extends object = object>({
   onRefresh,
   isRefreshing = false,
   paddingBottom,
+  header,
   ref,
 }: ItemListProps<T, P>) {
   const { colors } = currentTheme();
@@ -153,7 +156,8 @@ export default function ItemList<T, P extends object = object>({
     }
     return (
       <Box flex center itemsCenter padding={SPACING}>
-        <Typography center color={colors.gray}>
+        {/* Dark enough to read: the lighter grey falls below the contrast a text needs. */}
+        <Typography center color={colors.textDark}>
           {nothingText || t('general.nothingToShow')}
         </Typography>
       </Box>
@@ -175,6 +179,7 @@ export default function ItemList<T, P extends object = object>({
         renderItem={renderItem}
         keyExtractor={keyOf}
         numColumns={numColumns}
+        ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         onEndReached={fetchMoreData}

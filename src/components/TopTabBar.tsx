@@ -26,26 +26,25 @@ const renderTabBar = (props: TabBarProps<TopTabRoute>) => (
   />
 );
 
+// The tab view hides the scenes out of view from screen readers only; in the browser their
+// controls would still take the keyboard focus, so they are made inert there as well.
+const outOfView = (hidden: boolean) => (IS_WEB ? ({ inert: hidden } as object) : {});
+
 /** Tab labels over swipeable scenes; it holds which tab is focused. */
 export default function TopTabBar({ routes, renderScenes, initialIndex = 0, isLocked = false }: TopTabBarProps) {
   const [index, setIndex] = useState(initialIndex);
-  const shownIndex = Math.max(0, Math.min(index, routes.length - 1));
-
-  // The tab view hides the other tabs from assistive technology but leaves their controls
-  // reachable by the keyboard; in the browser they are hidden outright until shown.
-  const renderScene = (props: SceneRendererProps & { route: TopTabRoute }) =>
-    IS_WEB ? (
-      <View style={[styles.scene, props.route.key !== routes[shownIndex]?.key && styles.hiddenScene]}>{renderScenes(props)}</View>
-    ) : (
-      renderScenes(props)
-    );
+  const shown = Math.max(0, Math.min(index, routes.length - 1));
 
   return (
     <TabView
-      navigationState={{ index: shownIndex, routes }}
+      navigationState={{ index: shown, routes }}
       swipeEnabled={!isLocked}
       onIndexChange={setIndex}
-      renderScene={renderScene}
+      renderScene={(props) => (
+        <View style={styles.scene} {...outOfView(props.route.key !== routes[shown]?.key)}>
+          {renderScenes(props)}
+        </View>
+      )}
       renderTabBar={renderTabBar}
       initialLayout={{ width: SCREEN_WIDTH }}
     />
@@ -55,5 +54,4 @@ export default function TopTabBar({ routes, renderScenes, initialIndex = 0, isLo
 const styles = StyleSheet.create({
   strip: { backgroundColor: 'transparent' },
   scene: { flex: 1 },
-  hiddenScene: { visibility: 'hidden' } as object,
 });

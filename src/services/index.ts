@@ -10,3 +10,4 @@ export { ProductService } from './ProductService';
 export { OrderService } from './OrderService';
 export { ConfigService } from './ConfigService';
 export { PromoService } from './PromoService';
+export { WalletService } from './WalletService';

@@ -11,6 +11,7 @@ import { ProductService } from './ProductService';
 import { PromoService } from './PromoService';
 import { AUTH_TOKEN_KEY, secureStorage } from './storage';
 import { UserService } from './UserService';
+import { WalletService } from './WalletService';
 
 jest.mock('../utils/session', () => ({ _handleLogout: jest.fn(async () => undefined) }));
 jest.mock('../state/store', () => require('../state/__fixtures__/unpersistedStore'));
@@ -20,6 +21,7 @@ const products = new ProductService();
 const orders = new OrderService();
 const config = new ConfigService();
 const promos = new PromoService();
+const wallet = new WalletService();
 
 const ME = '64b7f1c2a9e4d3b2c1a0f9e8';
 const OTHER = '64b7f1c2a9e4d3b2c1a0f9e9';
@@ -142,6 +144,10 @@ const rows: Row[] = [
   ['getTerms', () => config.getTerms(), 'get', '/terms/get-all', {}, undefined],
   // PromoService
   ['applyPromo', () => promos.applyPromo({ code: 'Rfpx66', userId: ME }), 'post', '/promos/apply', {}, { code: 'Rfpx66', userId: ME }],
+  // WalletService
+  ['getUserAccountSummary', () => wallet.getUserAccountSummary(ME), 'get', `/wallets/account-summary/${ME}`, {}, undefined],
+  ['getWithdrawals', () => wallet.getWithdrawals({ userId: ME, page: 2 }), 'get', '/withdrawals/search', { userId: ME, page: 2 }, undefined],
+  ['createWithdrawalRequest', () => wallet.createWithdrawalRequest({ user: ME, amount: 1500.5 }), 'post', '/withdrawals', {}, { user: ME, amount: 1500.5 }],
 ];
 
 const mock = new MockAdapter(apiClient);

@@ -338,6 +338,28 @@ export interface WithdrawalRequestBody {
   amount: number;
 }
 
+/** A seller's wallet totals, in DA. */
+export interface AccountSummary {
+  totalEarnings: number;
+  availableBalance: number;
+  totalAmountWithdrawn: number;
+  /** Not shown by the wallet. */
+  lastWithdrawRequest: Withdrawal | null;
+  /** A withdrawal request of the seller is being handled. */
+  isRequestingWithdrawal: boolean;
+}
+
+/** A payout request as listed; an unknown `status` reads as pending. */
+export interface Withdrawal {
+  _id?: string;
+  user?: string;
+  amount: number;
+  status: string;
+  createdAt?: string;
+}
+
+export type WithdrawalsReply = PagedListReply<'withdrawals', Withdrawal>;
+
 export interface ApplyPromoBody {
   code: string;
   userId: string;

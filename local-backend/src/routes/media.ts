@@ -76,8 +76,8 @@ export async function mediaRoutes(app: FastifyInstance) {
     const { folder, file } = request.params;
     const settings = STORED[folder as StoredFolder];
     if (!STORED_FOLDERS.includes(folder as StoredFolder) || !settings) throw notFound();
-    // Product photos are loaded through their resized copy, "<name>_720x1280.png".
-    const original = folder === 'products' ? file.replace(`${PRODUCT_COPY_SUFFIX}.png`, '.png') : file;
+    // Stored photos are loaded through their resized copy, "<name>_720x1280.png".
+    const original = file.replace(`${PRODUCT_COPY_SUFFIX}.png`, '.png');
     const image = findImage(`/media/${folder}/${original}`);
     if (!image) throw notFound('No such image');
     // All photos of one product share its colour; the slot picks the pattern.
