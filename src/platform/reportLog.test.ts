@@ -1,4 +1,7 @@
 import type * as AnalyticsLayer from './analytics';
+
+// The type checker resolves the layer to its device file; the browser one keeps a log besides.
+type BrowserAnalytics = typeof AnalyticsLayer & { recordedAnalyticsEvents(): readonly { service: string; name: string; params: object }[] };
 import { createReportLog } from './reportLog';
 
 describe('the report log of layers without a vendor service', () => {
@@ -25,7 +28,7 @@ describe('the report log of layers without a vendor service', () => {
 
   it('holds the analytics events of both services in the browser build', async () => {
     jest.spyOn(console, 'info').mockImplementation(() => {});
-    const { analytics, appEvents, recordedAnalyticsEvents } = jest.requireActual<typeof AnalyticsLayer>('./analytics');
+    const { analytics, appEvents, recordedAnalyticsEvents } = jest.requireActual<BrowserAnalytics>('./analytics/index.ts');
     await analytics.logEvent('submit_purchase', { value: 1200 });
     appEvents.logEvent('submit_purchase', { value: 1200 });
     await analytics.logScreenView({ screen_name: 'HOME' });
