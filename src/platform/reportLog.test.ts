@@ -1,8 +1,9 @@
 import type * as AnalyticsLayer from './analytics';
 
+import { createReportLog } from './reportLog';
+
 // The type checker resolves the layer to its device file; the browser one keeps a log besides.
 type BrowserAnalytics = typeof AnalyticsLayer & { recordedAnalyticsEvents(): readonly { service: string; name: string; params: object }[] };
-import { createReportLog } from './reportLog';
 
 describe('the report log of layers without a vendor service', () => {
   it('keeps the last 50 entries and writes them to the console in development', () => {
