@@ -22,6 +22,7 @@ jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashRep
 jest.mock('./src/platform/errorHandlers', () => require('./src/platform/errorHandlers/fake'));
 jest.mock('./src/platform/overTheAir', () => require('./src/platform/overTheAir/fake'));
 jest.mock('./src/platform/storeVersion', () => require('./src/platform/storeVersion/fake'));
+jest.mock('./src/platform/navigationBar', () => require('./src/platform/navigationBar/fake'));
 
 beforeEach(() => {
   require('./src/platform/analytics/fake').analyticsFake.reset();
@@ -40,4 +41,5 @@ beforeEach(() => {
   require('./src/platform/errorHandlers/fake').globalErrorHandlersFake.reset();
   require('./src/platform/overTheAir/fake').overTheAirFake.reset();
   require('./src/platform/storeVersion/fake').storeVersionFake.reset();
+  require('./src/platform/navigationBar/fake').navigationBarFake.reset();
 });

@@ -1,5 +1,9 @@
 import type * as AnalyticsLayer from './analytics';
+
 import { createReportLog } from './reportLog';
+
+// The type checker resolves the layer to its device file; the browser one keeps a log besides.
+type BrowserAnalytics = typeof AnalyticsLayer & { recordedAnalyticsEvents(): readonly { service: string; name: string; params: object }[] };
 
 describe('the report log of layers without a vendor service', () => {
   it('keeps the last 50 entries and writes them to the console in development', () => {
@@ -25,7 +29,7 @@ describe('the report log of layers without a vendor service', () => {
 
   it('holds the analytics events of both services in the browser build', async () => {
     jest.spyOn(console, 'info').mockImplementation(() => {});
-    const { analytics, appEvents, recordedAnalyticsEvents } = jest.requireActual<typeof AnalyticsLayer>('./analytics');
+    const { analytics, appEvents, recordedAnalyticsEvents } = jest.requireActual<BrowserAnalytics>('./analytics/index.ts');
     await analytics.logEvent('submit_purchase', { value: 1200 });
     appEvents.logEvent('submit_purchase', { value: 1200 });
     await analytics.logScreenView({ screen_name: 'HOME' });

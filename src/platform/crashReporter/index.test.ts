@@ -1,13 +1,18 @@
 import type * as CrashlyticsLayer from '../crashlytics';
+import type { CrashlyticsReport } from '../crashlytics/types';
 import type * as ReporterLayer from '.';
-import type { TracedNavigationContainer } from './types';
+import type { CrashReport, TracedNavigationContainer } from './types';
+
+// The type checker resolves these layers to their device files; the browser ones keep a log besides.
+type BrowserReporter = typeof ReporterLayer & { recordedCrashReports(): readonly CrashReport[] };
+type BrowserCrashlytics = typeof CrashlyticsLayer & { recordedCrashlyticsReports(): readonly CrashlyticsReport[] };
 
 // The browser and Jest implementations themselves, not the fakes the shared setup installs.
 function layers() {
   jest.resetModules();
   return {
-    reporter: jest.requireActual<typeof ReporterLayer>('.'),
-    crashlytics: jest.requireActual<typeof CrashlyticsLayer>('../crashlytics'),
+    reporter: jest.requireActual<BrowserReporter>('./index.ts'),
+    crashlytics: jest.requireActual<BrowserCrashlytics>('../crashlytics/index.ts'),
   };
 }
 

@@ -10,7 +10,7 @@ function start(saved: Record<string, string> = {}) {
   const imported = require('@react-native-async-storage/async-storage');
   const storage: Storage = imported.default ?? imported;
   const ready = Promise.all(Object.entries(saved).map(([key, value]) => storage.setItem(key, value)));
-  const { deviceInfo }: typeof Layer = jest.requireActual('.');
+  const { deviceInfo }: typeof Layer = jest.requireActual('./index.ts');
   return { storage, deviceInfo, ready };
 }
 

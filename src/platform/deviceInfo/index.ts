@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NativeModules, Platform } from 'react-native';
 
+import { platformLocale, systemVersion } from './system';
 import type { DeviceInfoService } from './types';
 
 export type { DeviceInfoService } from './types';
@@ -21,25 +21,6 @@ async function loadDeviceId(): Promise<string> {
   const id = newDeviceId();
   await AsyncStorage.setItem(DEVICE_ID_KEY, id);
   return id;
-}
-
-function platformLocale(): string | undefined {
-  if (Platform.OS === 'web') return typeof navigator === 'undefined' ? undefined : navigator.language;
-  if (Platform.OS === 'ios') {
-    const settings = NativeModules.SettingsManager?.settings;
-    return settings?.AppleLocale ?? settings?.AppleLanguages?.[0];
-  }
-  return NativeModules.I18nManager?.localeIdentifier;
-}
-
-function systemVersion(): string {
-  if (Platform.OS === 'android') {
-    // The release name ("7.1.1"), not the API level that `Platform.Version` holds there.
-    const release = (Platform.constants as { Release?: unknown } | undefined)?.Release;
-    return typeof release === 'string' ? release : '';
-  }
-  if (Platform.OS === 'ios') return String(Platform.Version ?? '');
-  return '';
 }
 
 let deviceId: Promise<string> | undefined;

@@ -2,8 +2,8 @@ import type * as AppleLayer from '../appleAuth';
 import type * as FacebookLayer from '.';
 
 // The browser's own layers, not the shared Jest fakes.
-const { facebookLogin }: typeof FacebookLayer = jest.requireActual('.');
-const { appleAuth }: typeof AppleLayer = jest.requireActual('../appleAuth');
+const { facebookLogin }: typeof FacebookLayer = jest.requireActual('./index.ts');
+const { appleAuth }: typeof AppleLayer = jest.requireActual('../appleAuth/index.ts');
 
 afterEach(() => {
   globalThis.__BRIVANTA_TEST_FAKES__ = undefined;

@@ -64,6 +64,7 @@ export const localNotifications = {
   },
   localNotification: (details: LocalNotificationDetails) => post('local', details),
   addNotificationRequest: (request: NotificationRequest) => post('request', request),
+  getInitialNotification: async () => state.launching?.data ?? null,
 } satisfies LocalNotificationsService;
 
 /** What tests read and steer; reset before every test by the shared Jest setup. */

@@ -1,5 +1,8 @@
 import type * as Layer from '.';
-import type { LocalNotificationsConfig, ReceivedNotification } from './types';
+import type { LocalNotificationDetails, LocalNotificationsConfig, ReceivedNotification } from './types';
+
+// The type checker resolves "." to the device file; the browser one keeps what it could not show.
+type BrowserLayer = typeof Layer & { recordedNotifications(): readonly LocalNotificationDetails[] };
 
 /** A stand-in for the browser's Notification API with the permission a test gives it. */
 function installNotificationApi(permission: NotificationPermission) {
@@ -20,7 +23,7 @@ function installNotificationApi(permission: NotificationPermission) {
 // The browser implementation itself, not the fake the shared setup installs.
 function layer(onNotification = jest.fn<void, [ReceivedNotification]>()) {
   jest.resetModules();
-  const loaded = jest.requireActual<typeof Layer>('.');
+  const loaded = jest.requireActual<BrowserLayer>('./index.ts');
   const config: LocalNotificationsConfig = {
     onNotification,
     permissions: { alert: true, badge: true, sound: true },

@@ -67,6 +67,7 @@ export const localNotifications = {
   },
   localNotification: (details: LocalNotificationDetails) => show(details),
   addNotificationRequest: (request: NotificationRequest) => show(request),
+  getInitialNotification: async () => null,
 } satisfies LocalNotificationsService;
 
 /** The notifications that could not be shown, oldest first. */

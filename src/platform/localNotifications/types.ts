@@ -80,4 +80,6 @@ export interface LocalNotificationsService {
   localNotification(details: LocalNotificationDetails): void;
   /** iOS notification request. */
   addNotificationRequest(request: NotificationRequest): void;
+  /** The data of the notification whose tap launched the app, or null. */
+  getInitialNotification(): Promise<NotificationData | null>;
 }

@@ -1,7 +1,13 @@
-import type * as Layer from '.';
+import type { PhoneAuthService, PhoneConfirmation } from './types';
+
+// The browser layer, typed here: the type checker resolves "." to the device file.
+type Layer = {
+  phoneAuth: Omit<PhoneAuthService, 'signInWithPhoneNumber'> & { signInWithPhoneNumber(phoneNumber: string): Promise<PhoneConfirmation> };
+  INVALID_CODE: string;
+};
 
 // The browser's own phone-number sign-in, not the shared Jest fake.
-const { phoneAuth, INVALID_CODE }: typeof Layer = jest.requireActual('.');
+const { phoneAuth, INVALID_CODE }: Layer = jest.requireActual('./index.ts');
 
 function printedCode(log: jest.SpyInstance): string {
   const line = String(log.mock.calls.at(-1)?.[0] ?? '');
@@ -47,7 +53,7 @@ describe('the browser phone sign-in', () => {
   it('in a shipped build refuses and prints nothing', async () => {
     jest.resetModules();
     jest.doMock('../../constants/device', () => ({ ...jest.requireActual('../../constants/device'), IS_DEV: false }));
-    const shipped: typeof Layer = jest.requireActual('.');
+    const shipped: Layer = jest.requireActual('./index.ts');
     await expect(shipped.phoneAuth.signInWithPhoneNumber('+213551234567')).rejects.toThrow('not available here');
     expect(log).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import type * as Layer from '.';
 
-const { storeVersion, isNewerVersion }: typeof Layer = jest.requireActual('.');
+const { storeVersion, isNewerVersion }: typeof Layer = jest.requireActual('./index.ts');
 
 describe('the browser store-version check', () => {
   it('answers no update when the build names no published version', async () => {

@@ -2,8 +2,10 @@ import Constants from 'expo-constants';
 
 import { PLAY_STORE_URL } from '../../constants/storePage';
 import type { StoreVersionAnswer, StoreVersionService } from './types';
+import { isNewerVersion } from './version';
 
 export type { StoreVersionAnswer, StoreVersionService } from './types';
+export { isNewerVersion } from './version';
 
 // No app store answers a web page or a test run: the installed version counts as the latest,
 // unless the build names a published version (to try the new-version screen in the browser);
@@ -13,17 +15,6 @@ const PUBLISHED_VERSION = setting(process.env.EXPO_PUBLIC_STORE_LATEST_VERSION);
 const PUBLISHED_STORE_URL = setting(process.env.EXPO_PUBLIC_STORE_URL) ?? PLAY_STORE_URL;
 
 const installedVersion = (): string => Constants.expoConfig?.version ?? '0.0.0';
-
-/** True when the dotted version `latest` is above `installed`, part by part as numbers. */
-export function isNewerVersion(latest: string, installed: string): boolean {
-  const a = latest.split('.').map(Number);
-  const b = installed.split('.').map(Number);
-  for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
-    const diff = (a[i] || 0) - (b[i] || 0);
-    if (diff) return diff > 0;
-  }
-  return false;
-}
 
 export const storeVersion = {
   needUpdate: async (): Promise<StoreVersionAnswer> => {
