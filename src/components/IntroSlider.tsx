@@ -13,6 +13,7 @@ import {
 
 import { WINDOW_WIDTH } from '../constants/device';
 import { useAccessibilityLabel } from './accessibilityLabels';
+import Button, { type ButtonProps } from './Button';
 import { currentTheme } from './theme';
 
 export type IntroSliderProps<T> = {
@@ -28,10 +29,10 @@ export type IntroSliderProps<T> = {
   /** Hears every change of the slide on show. */
   onSlideChange?: (index: number) => void;
   /**
-   * Replaces the round buttons with one button under the dots; `advance` moves to the next slide,
-   * or ends the slides on the last one.
+   * Replaces the round buttons with one button under the dots, which moves to the next slide, or
+   * ends the slides on the last one.
    */
-  renderBottomButton?: (slide: { index: number; last: boolean; advance: () => void }) => ReactNode;
+  bottomButton?: Pick<ButtonProps, 'title' | 'textColor' | 'titleProps' | 'style'>;
 };
 
 const BUTTON_SIZE = 40;
@@ -71,7 +72,7 @@ export default function IntroSlider<T>({
   dotColor = '#ddd',
   activeDotColor,
   onSlideChange,
-  renderBottomButton,
+  bottomButton,
 }: IntroSliderProps<T>) {
   const { colors } = currentTheme();
   const list = useRef<FlatList<T>>(null);
@@ -143,10 +144,10 @@ export default function IntroSlider<T>({
         getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
         style={styles.list}
       />
-      {renderBottomButton ? (
+      {bottomButton ? (
         <View style={styles.bottom}>
           {dots}
-          {renderBottomButton({ index, last, advance: () => (last ? onDone() : goTo(index + 1)) })}
+          <Button {...bottomButton} onPress={() => (last ? onDone() : goTo(index + 1))} />
         </View>
       ) : (
         <View style={styles.controls}>

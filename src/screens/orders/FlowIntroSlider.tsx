@@ -6,7 +6,7 @@ import type { UnknownAction } from 'redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NAVIGATION_ROUTES, type RouteName } from '../../app/routeNames';
-import { Box, Button, IntroSlider, Typography, currentTheme, useWhiteNavigationBar } from '../../components';
+import { Box, IntroSlider, Typography, currentTheme, useWhiteNavigationBar } from '../../components';
 import { SPACING, pickLocalizedText, type Slide } from '../../constants';
 import { storeDispatch } from '../../state/store';
 import { _logEvents } from '../../utils/analytics';
@@ -80,15 +80,12 @@ export default function FlowIntroSlider({ intro, params = {} }: { intro: FlowInt
         renderSlide={renderSlide}
         onDone={onDonePress}
         onSlideChange={setShown}
-        renderBottomButton={({ advance }) => (
-          <Button
-            title={text(intro.slides[shown]?.btnText)}
-            onPress={advance}
-            textColor={colors.white}
-            titleProps={{ medium: true, center: true, numberOfLines: 1, adjustsFontSizeToFit: true }}
-            style={{ width: '90%', height: 48, borderRadius: 4, padding: 13 }}
-          />
-        )}
+        bottomButton={{
+          title: text(intro.slides[shown]?.btnText),
+          textColor: colors.white,
+          titleProps: { medium: true, center: true, numberOfLines: 1, adjustsFontSizeToFit: true },
+          style: { width: '90%', height: 48, borderRadius: 4, padding: 13 },
+        }}
       />
     </Box>
   );
