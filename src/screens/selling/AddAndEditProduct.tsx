@@ -30,7 +30,7 @@ import {
 import { SPACING } from '../../constants/device';
 import { PRODUCT_SCHEMA } from '../../constants/schemas';
 import { NUMBER_VALIDATION } from '../../constants/validation';
-import { storeSelector } from '../../state/store';
+import { storeDispatch, storeSelector } from '../../state/store';
 import type { Brand, Product } from '../../types';
 import { _backendErrorMessage } from '../../utils/backendError';
 import { _compressImage, type PickedImage } from '../../utils/camera';
@@ -91,7 +91,10 @@ export default function AddAndEditProduct({ route, navigation }: RootStackScreen
   const edited: Product | null = isEdit ? (product ?? ({} as Product)) : null;
   const lang = i18n.language === 'en' ? 'en' : 'fr';
 
+  const dispatch = storeDispatch();
   const config = storeSelector((state) => state.config);
+  const member = storeSelector((state) => state.user.data);
+  const banking = storeSelector((state) => state.user.personalInformation.data);
   const knownTags = config.tags.data ?? [];
 
   // The edit prefill, once, when the screen opens.
@@ -184,7 +187,7 @@ export default function AddAndEditProduct({ route, navigation }: RootStackScreen
     savingNow.current = true;
     setSaving(true);
     try {
-      await saveProduct({ ...snapshot, edited });
+      await saveProduct({ ...snapshot, edited, member, knownTags, isEnglish: lang === 'en', dispatch });
       saveRound.current += 1;
       resetFields();
       // Back to the list when the form was opened from it, else onto it.
@@ -208,7 +211,7 @@ export default function AddAndEditProduct({ route, navigation }: RootStackScreen
       return;
     }
     const snapshot: Snapshot = { values: { ...values, price, discountedPrice: promotional }, choices, slots };
-    if (_checkProfileIsCompleted('product')) {
+    if (_checkProfileIsCompleted('product', { member, banking })) {
       void save(snapshot);
       return;
     }

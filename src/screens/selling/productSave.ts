@@ -1,14 +1,16 @@
 // What a save of the product form sends: the add or update request, then the photo work, without waiting for it.
 import { ProductService } from '../../services';
 import { addMyProduct, updateMyProduct } from '../../state/productSlice';
-import { store } from '../../state/store';
+import type { AppDispatch } from '../../state/store';
 import type { Product } from '../../types';
 import { _logEvents } from '../../utils/analytics';
 import { _deleteProductImage, _uploadImageInBackground, UPLOAD_FIELDS } from '../../utils/uploads';
 import { photoPlan, productBody, type BodyInput, type PhotoSlots } from './productForm';
 
-export interface SaveInput extends Omit<BodyInput, 'member' | 'knownTags'> {
+export interface SaveInput extends BodyInput {
   slots: PhotoSlots;
+  isEnglish: boolean;
+  dispatch: AppDispatch;
 }
 
 /** Starts the uploads and deletions of a saved product; each reports on its own when it ends. */
@@ -26,22 +28,21 @@ export function startPhotoWork(productId: string, slots: PhotoSlots, edited: Pro
  * Adds the product, or updates the one being edited, and answers the backend's record; the photos
  * follow in the background and the seller's list holds the record at once. A failure passes on.
  */
-export async function saveProduct({ values, choices, edited, slots }: SaveInput): Promise<Product> {
-  const { user, config, app } = store.getState();
-  const body = productBody({ values, choices, edited, member: user.data, knownTags: config.tags.data ?? [] });
+export async function saveProduct({ slots, isEnglish, dispatch, ...input }: SaveInput): Promise<Product> {
+  const { edited } = input;
+  const body = productBody(input);
   const service = new ProductService();
-  const isEnglish = app.appLang === 'en';
   if (edited) {
     const reply = await service.updateProduct(edited._id, body);
     if (!reply?._id) throw new Error('The product was not saved');
     startPhotoWork(edited._id, slots, edited, isEnglish);
-    store.dispatch(updateMyProduct(reply));
+    dispatch(updateMyProduct(reply));
     return reply;
   }
   const reply = await service.addProduct(body);
   if (!reply?._id) throw new Error('The product was not saved');
   startPhotoWork(reply._id, slots, null, isEnglish);
-  store.dispatch(addMyProduct(reply));
+  dispatch(addMyProduct(reply));
   void _logEvents('submit_add_product', reply);
   return reply;
 }
