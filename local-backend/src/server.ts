@@ -10,6 +10,7 @@ import { accountRoutes } from './routes/account.js';
 import { authRoutes } from './routes/auth.js';
 import { deviceTokenRoutes } from './routes/deviceTokens.js';
 import { mediaRoutes } from './routes/media.js';
+import { memberSearchRoutes } from './routes/memberSearch.js';
 import { memberRoutes } from './routes/members.js';
 import { orderRoutes } from './routes/orders.js';
 import { orderStatusRoutes } from './routes/orderStatus.js';
@@ -64,6 +65,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(accountRoutes);
       await api.register(productRoutes);
       await api.register(memberRoutes);
+      await api.register(memberSearchRoutes);
       await api.register(orderRoutes);
       await api.register(orderStatusRoutes);
       await api.register(ratingRoutes);

@@ -50,7 +50,7 @@ describe('the bottom tabs', () => {
   it('let a visitor switch to search at once and back home', async () => {
     const { navigation } = await openShell();
     pressTab('SEARCH_TAB');
-    expect(await shows('SEARCH_TAB')).toBeOnTheScreen();
+    expect(await screen.findByPlaceholderText('Recherche')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.params).toEqual({ drawerRef: expect.objectContaining({ current: expect.any(Object) }) });
     pressTab('HOME_TAB');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HOME_TAB'));

@@ -11,7 +11,8 @@ import { pickLocalizedText } from '../../../constants/localizedText';
 import { storeSelector } from '../../../state/store';
 import { Chip } from './Chip';
 
-export type FilterOption = { _id: string; code?: string; [field: string]: unknown };
+/** An option record; swatches read `code` and `name` from it as well. */
+export type FilterOption = { _id: string };
 
 export type ProductFiltersProps<T extends FilterOption = FilterOption> = {
   data?: readonly T[];
@@ -95,7 +96,7 @@ export function ProductFilters<T extends FilterOption>({
                   height={SWATCH_SIZE}
                   borderWidth={selected ? 2 : 1}
                   borderColor={selected ? colors.primary : colors.lightBorder}
-                  style={{ borderRadius: SWATCH_SIZE / 2, backgroundColor: option.code }}
+                  style={{ borderRadius: SWATCH_SIZE / 2, backgroundColor: (option as { code?: string }).code }}
                   testID={`swatch-${option._id}`}
                 />
                 {selected ? (
@@ -112,7 +113,7 @@ export function ProductFilters<T extends FilterOption>({
                   </Box>
                 ) : null}
                 <Typography size={12} marginTop={4} color={colors.dark} numberOfLines={1}>
-                  {pickLocalizedText(option.name as Record<string, string> | undefined, lang)}
+                  {pickLocalizedText((option as { name?: Record<string, string> }).name, lang)}
                 </Typography>
               </TouchableBox>
             ) : null}
