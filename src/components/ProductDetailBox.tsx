@@ -62,6 +62,7 @@ export default function ProductDetailBox({
 }: ProductDetailBoxProps) {
   const { colors } = currentTheme();
   const navigation = useAppNavigation();
+  const photoLabel = useAccessibilityLabel('photo');
 
   if (isLoading || !product) {
     return (
@@ -92,6 +93,7 @@ export default function ProductDetailBox({
           source={_imageUrl(product.images?.[0]) || null}
           contentFit="cover"
           recyclingKey={product._id}
+          accessibilityLabel={product.title || photoLabel}
           testID="product-photo"
           style={{ width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: 5, backgroundColor: colors.backgroundLite }}
         />

@@ -162,7 +162,7 @@ describe('saving', () => {
     await addPhoto('Complète');
     fireEvent.press(screen.getByText('Hommes'));
     fireEvent.press(screen.getByText('Neuf'));
-    press('Choisis une marque');
+    press('Marque, Choisis une marque');
     fireEvent.press(screen.getByText('Brandy'));
     type('Titre', ' Veste en jean ');
     type('Prix', '3500');

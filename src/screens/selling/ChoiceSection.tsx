@@ -15,7 +15,7 @@ export default function ChoiceSection({ title, error, helperText, children }: { 
       <SectionTitle
         text={title}
         helperText={error ? `(${error})` : helperText}
-        helperTextProps={{ color: error ? colors.red : colors.secondaryText }}
+        helperTextProps={{ color: error ? colors.red : colors.dark }}
       />
       <Box marginTop={10}>{children}</Box>
     </Box>
