@@ -105,6 +105,11 @@ test('the demo seller lists a product with two photos, sees it in my products, e
   // Search finds it.
   await page.goBack();
   await page.getByTestId('tab-SEARCH_TAB').click();
-  await field(page, 'Recherche').fill('robe bleue');
-  await expect(shown(page, 'Robe bleue de soirée').first()).toBeVisible();
+  const searched = page.waitForResponse((reply) => reply.url().includes('/products/search/v2') && reply.url().includes('title=robe'));
+  const searchField = page.getByRole('textbox', { name: 'Recherche' }).filter({ visible: true });
+  await searchField.fill('robe bleue');
+  await searchField.press('Enter');
+  const found: StoredProduct[] = (await (await searched).json()).products;
+  expect(found.map((product) => product._id)).toContain(listed._id);
+  await expect(shown(page, '4500 DA').first()).toBeVisible();
 });
