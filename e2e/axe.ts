@@ -9,7 +9,7 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
  */
 export const COLOR_CONTRAST_EXCEPTIONS: { fgColor: string; where: string }[] = [
   { fgColor: '#ffdd55', where: 'the "Pending" approval status of a product row' },
-  { fgColor: '#999999', where: 'the grey "Unavailable" mark of a product row' },
+  { fgColor: '#999999', where: 'product card: struck price and size (secondaryText); the grey "Unavailable" mark of a product row' },
 ];
 
 /** Runs axe-core on what the page shows now and fails on any violation outside the colour exceptions. */

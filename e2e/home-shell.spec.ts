@@ -46,7 +46,7 @@ test('the tabs switch at once for Home and Search, and the orders tab asks a vis
   await openHome(page);
 
   await page.getByTestId('tab-SEARCH_TAB').click();
-  await expect(shown(page, 'SEARCH_TAB')).toBeVisible();
+  await expect(page.getByPlaceholder('Recherche').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('tab-SEARCH_TAB')).toHaveAttribute('aria-selected', 'true');
   expect(new URL(page.url()).pathname).toBe('/');
 

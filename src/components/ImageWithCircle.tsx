@@ -79,7 +79,8 @@ export default function ImageWithCircle({
         onError={() => setFailed(true)}
         testID={testID}
         accessible={!!accessibilityLabel}
-        accessibilityLabel={accessibilityLabel}
+        // Unnamed, the picture is decoration beside a name that is shown (an empty alt on the web).
+        accessibilityLabel={accessibilityLabel ?? ''}
         style={{
           width: imgWidth - reduceSize,
           height: height - reduceSize,

@@ -120,6 +120,8 @@ function ProductPhoto({ product, width, height, onPress }: PhotoProps) {
         contentFit="cover"
         recyclingKey={product._id}
         testID="product-photo"
+        // The card's button already carries the title.
+        accessibilityLabel=""
         style={{ width, height, borderRadius: 5, backgroundColor: colors.backgroundLite }}
       />
     </TouchableBox>

@@ -36,6 +36,8 @@ const SELECTION_KEYS = ['waists', 'sizes', 'genders', 'colors', 'conditions', 'b
 type SelectionKey = (typeof SELECTION_KEYS)[number];
 type Selections = Record<SelectionKey, string[]>;
 
+const CLEAR_SLOT_WIDTH = 100;
+
 const noSelections = (): Selections => ({ waists: [], sizes: [], genders: [], colors: [], conditions: [], brands: [], tags: [] });
 
 /**
@@ -152,9 +154,12 @@ export default function Filters({ route, navigation }: RootStackScreenProps<'FIL
     <Container>
       <Header
         label={t('filters.title')}
+        // Room for "Réinitialiser" on one line, the title still centred.
+        leftWrapperProps={{ width: CLEAR_SLOT_WIDTH, itemsStart: true }}
+        rightWrapperProps={{ width: CLEAR_SLOT_WIDTH, itemsEnd: true }}
         right={
           <TouchableBox onPress={clear} accessibilityRole="button" hitSlop={12}>
-            <Typography medium color={colors.textDark}>
+            <Typography medium numberOfLines={1} color={colors.textDark}>
               {t('filters.clearFilters')}
             </Typography>
           </TouchableBox>

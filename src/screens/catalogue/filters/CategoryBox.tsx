@@ -68,6 +68,8 @@ export function CategoryBox({ category = {}, isSelected = false, onPress, ...tou
             // A broken icon leaves the empty circle.
             onError={() => undefined}
             accessible={false}
+            // The tile's button already carries the name.
+            accessibilityLabel=""
             style={{ width: CATEGORY_TILE_SIZE - 4, height: CATEGORY_TILE_SIZE - 4, borderRadius: CATEGORY_TILE_SIZE / 2 }}
           />
         ) : null}

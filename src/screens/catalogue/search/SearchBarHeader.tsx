@@ -54,6 +54,8 @@ export function SearchBarHeader({
         flex
         row
         itemsCenter
+        hidden
+        minWidth={0}
         height={BAR_HEIGHT}
         borderColor={colors.lightBorder}
         borderWidth={1}
@@ -68,7 +70,7 @@ export function SearchBarHeader({
           accessibilityLabel={t('general.search')}
           placeholderTextColor={colors.darkBorder}
           returnKeyType="done"
-          style={{ flex: 1, height: BAR_HEIGHT, paddingHorizontal: SPACING / 1.5, fontFamily: 'Inter-Regular', fontSize: 15, color: colors.dark }}
+          style={{ flex: 1, minWidth: 0, height: BAR_HEIGHT, paddingHorizontal: SPACING / 1.5, fontFamily: 'Inter-Regular', fontSize: 15, color: colors.dark }}
           {...inputProps}
         />
         <TouchableBox
