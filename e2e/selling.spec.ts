@@ -14,8 +14,8 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-// The home shell's tab bar, the tutorials strip and the category strip are checked with their own screens.
-const SHARED_PARTS = ['[data-testid^="tab-"]', '[data-testid="tutorials-row"]', '[data-testid="category-strip"]'];
+// The home shell's tab bar and the tutorials strip are shared parts with their own checks.
+const SHARED_PARTS = ['[data-testid^="tab-"]', '[data-testid="tutorials-row"]'];
 
 interface StoredProduct {
   _id: string;
