@@ -72,18 +72,14 @@ describe('MyProducts', () => {
 
   it('refreshes every product shown in one page, keeps the paging, and stops the spinner after a second', async () => {
     jest.useFakeTimers();
-    // A page of 45 is the only page there is; paging by 20 goes on to page 3.
-    mock.onGet(GET_MY_PRODUCTS).reply((config) =>
-      config.params.limit === 45
-        ? [200, { products: products(1, 45), totalDocs: 60, totalPages: 1, currentPage: 1 }]
-        : [200, { products: products(config.params.page * 20, 20), totalDocs: 60, totalPages: 3, currentPage: config.params.page }],
-    );
-    const { store } = open({ data: products(1, 45), totalPages: 3, totalDocs: 60 });
+    // One page of 45 counts 9 pages of 5: the paging the list had must stand.
+    mock.onGet(GET_MY_PRODUCTS).reply(200, { products: products(1, 45), totalDocs: 45, totalPages: 9, currentPage: 1 });
+    const { store } = open({ data: products(1, 45), totalPages: 1, totalDocs: 45 });
     const list = screen.UNSAFE_getByType(FlashList);
     await act(async () => list.props.refreshControl.props.onRefresh());
-    expect(asked().filter((query) => query.page === 1)).toEqual([{ page: 1, limit: 45, userId: BUYER._id }]);
+    expect(asked()).toEqual([{ page: 1, limit: 45, userId: BUYER._id }]);
     await waitFor(() => expect(store.getState().product.myProducts.loading).toBe(false));
-    expect(store.getState().product.myProducts.totalPages).toBe(3);
+    expect(store.getState().product.myProducts.totalPages).toBe(1);
     expect(screen.UNSAFE_getByType(FlashList).props.refreshControl.props.refreshing).toBe(true);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.UNSAFE_getByType(FlashList).props.refreshControl.props.refreshing).toBe(false);
