@@ -26,6 +26,7 @@ import { promoRoutes } from './routes/promos.js';
 import { ratingRoutes } from './routes/ratings.js';
 import { referenceRoutes } from './routes/reference.js';
 import { reportRoutes } from './routes/reports.js';
+import { sellerProductRoutes } from './routes/sellerProducts.js';
 import { socialWriteRoutes } from './routes/socialWrites.js';
 import { testHookRoutes } from './routes/testHooks.js';
 import { uploadedMediaRoutes, uploadRoutes } from './routes/uploads.js';
@@ -96,6 +97,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(uploadRoutes);
       await api.register(socialWriteRoutes);
       await api.register(productWriteRoutes);
+      await api.register(sellerProductRoutes);
       await api.register(reportRoutes);
       await api.register(orderWriteRoutes);
       await api.register(promoRoutes);

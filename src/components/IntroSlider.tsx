@@ -13,6 +13,7 @@ import {
 
 import { WINDOW_WIDTH } from '../constants/device';
 import { useAccessibilityLabel } from './accessibilityLabels';
+import Button, { type ButtonProps } from './Button';
 import { currentTheme } from './theme';
 
 export type IntroSliderProps<T> = {
@@ -25,6 +26,13 @@ export type IntroSliderProps<T> = {
   showPrevButton?: boolean;
   dotColor?: ColorValue;
   activeDotColor?: ColorValue;
+  /** Hears every change of the slide on show. */
+  onSlideChange?: (index: number) => void;
+  /**
+   * Replaces the round buttons with one button under the dots, which moves to the next slide, or
+   * ends the slides on the last one.
+   */
+  bottomButton?: Pick<ButtonProps, 'title' | 'textColor' | 'titleProps' | 'style'>;
 };
 
 const BUTTON_SIZE = 40;
@@ -63,13 +71,19 @@ export default function IntroSlider<T>({
   showPrevButton = true,
   dotColor = '#ddd',
   activeDotColor,
+  onSlideChange,
+  bottomButton,
 }: IntroSliderProps<T>) {
   const { colors } = currentTheme();
   const list = useRef<FlatList<T>>(null);
   const [width, setWidth] = useState(WINDOW_WIDTH);
   // Slides take the list's measured height: a horizontal list does not stretch its cells.
   const [height, setHeight] = useState(0);
-  const [index, setIndex] = useState(0);
+  const [index, setShownIndex] = useState(0);
+  const setIndex = (next: number) => {
+    setShownIndex(next);
+    if (next !== index) onSlideChange?.(next);
+  };
   const labels = {
     previous: useAccessibilityLabel('previous'),
     next: useAccessibilityLabel('next'),
@@ -102,6 +116,14 @@ export default function IntroSlider<T>({
     if (measured && measured !== width) setWidth(measured);
   };
 
+  const dots = (
+    <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {slides.map((slide, at) => (
+        <View key={keyOf(slide)} style={[styles.dot, { backgroundColor: at === index ? activeDotColor || colors.primaryLite : dotColor }]} />
+      ))}
+    </View>
+  );
+
   return (
     <View style={styles.frame} onLayout={onLayout}>
       <FlatList
@@ -122,25 +144,28 @@ export default function IntroSlider<T>({
         getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
         style={styles.list}
       />
-      <View style={styles.controls}>
-        <View style={styles.side}>
-          {showPrevButton && index > 0 ? (
-            <CircleButton label={labels.previous} icon="chevron-left" color={colors.lightBorder} onPress={() => goTo(index - 1)} />
-          ) : null}
+      {bottomButton ? (
+        <View style={styles.bottom}>
+          {dots}
+          <Button {...bottomButton} onPress={() => (last ? onDone() : goTo(index + 1))} />
         </View>
-        <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          {slides.map((slide, at) => (
-            <View key={keyOf(slide)} style={[styles.dot, { backgroundColor: at === index ? activeDotColor || colors.primaryLite : dotColor }]} />
-          ))}
+      ) : (
+        <View style={styles.controls}>
+          <View style={styles.side}>
+            {showPrevButton && index > 0 ? (
+              <CircleButton label={labels.previous} icon="chevron-left" color={colors.lightBorder} onPress={() => goTo(index - 1)} />
+            ) : null}
+          </View>
+          {dots}
+          <View style={[styles.side, styles.end]}>
+            {last ? (
+              <CircleButton label={labels.done} icon="check" color={colors.primary} onPress={onDone} />
+            ) : (
+              <CircleButton label={labels.next} icon="chevron-right" color={colors.primary} onPress={() => goTo(index + 1)} />
+            )}
+          </View>
         </View>
-        <View style={[styles.side, styles.end]}>
-          {last ? (
-            <CircleButton label={labels.done} icon="check" color={colors.primary} onPress={onDone} />
-          ) : (
-            <CircleButton label={labels.next} icon="chevron-right" color={colors.primary} onPress={() => goTo(index + 1)} />
-          )}
-        </View>
-      </View>
+      )}
     </View>
   );
 }
@@ -151,6 +176,7 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   side: { width: BUTTON_SIZE + 4, height: BUTTON_SIZE },
   end: { alignItems: 'flex-end' },
+  bottom: { alignItems: 'center', paddingTop: 12, gap: 16 },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginHorizontal: 1 },
   circle: { width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: BUTTON_SIZE / 2, alignItems: 'center', justifyContent: 'center' },

@@ -112,6 +112,8 @@ describeSchema(
   [
     ['title', '', 'Veuillez ajouter un titre', 'Title is required'],
     ['title', 'Ro', 'Le titre est trop court', 'Title is too short'],
+    ['title', '     ', 'Veuillez ajouter un titre', 'Title is required'],
+    ['description', ' '.repeat(12), 'Veuillez ajouter une description', 'Description is required'],
     ['title', 'R'.repeat(51), 'Le titre est trop long', 'Title is too long'],
     ['description', '', 'Veuillez ajouter une description', 'Description is required'],
     ['description', 'Trop court', undefined, undefined],

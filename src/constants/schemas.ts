@@ -112,14 +112,17 @@ export function OFFER_SCHEMA(isEng = false) {
 export function PRODUCT_SCHEMA(isEng = false) {
   const t = (text: AppText) => message(isEng, text);
   return yup.object({
+    // Blanks alone are no title: the body sends the text trimmed, which would leave nothing.
     title: yup
       .string()
       .required(t({ en: 'Title is required', fr: 'Veuillez ajouter un titre' }))
+      .matches(/\S/, { message: t({ en: 'Title is required', fr: 'Veuillez ajouter un titre' }), excludeEmptyString: true })
       .min(3, t({ en: 'Title is too short', fr: 'Le titre est trop court' }))
       .max(50, t({ en: 'Title is too long', fr: 'Le titre est trop long' })),
     description: yup
       .string()
       .required(t({ en: 'Description is required', fr: 'Veuillez ajouter une description' }))
+      .matches(/\S/, { message: t({ en: 'Description is required', fr: 'Veuillez ajouter une description' }), excludeEmptyString: true })
       .min(10, t({ en: 'Description is too short', fr: 'La description est trop courte' })),
     price: amount(isEng, PRICE_REQUIRED).required(t(PRICE_REQUIRED)).min(100, t(PRICE_TOO_LOW)),
     discountedPrice: amount(isEng, PRICE_REQUIRED).nullable().min(100, t(PRICE_TOO_LOW)),

@@ -96,7 +96,8 @@ describe('the bottom tabs', () => {
     expect(await screen.findByRole('tab', { name: 'Ventes' })).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('ORDERS_TAB');
     pressTab('ADD_AND_EDIT_PRODUCT_TAB');
-    expect(await shows('ADD_AND_EDIT_PRODUCT_TAB')).toBeOnTheScreen();
+    // The product form itself: its add title.
+    expect(await shows('Ajouter un article')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ notFromTab: false, drawerRef: expect.any(Object) });
   });
 

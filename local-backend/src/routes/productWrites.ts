@@ -1,4 +1,4 @@
-// A seller's changes to its own products: availability, deletion, and the photos the background uploads save or a removal drops.
+// A seller's changes to its own products: availability, deletion, the edit form's body, and the photos the background uploads save or a removal drops.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ImageRecord, Member, Product } from '../../seed/types.js';
@@ -7,6 +7,7 @@ import { db } from '../db.js';
 import { badRequest, forbidden, notFound } from '../errors.js';
 import { pathId } from '../query.js';
 import { byId, productView } from '../views.js';
+import { applyProductForm, isProductFormField, PRODUCT_FORM_PROPERTIES, type ProductFormBody } from './sellerProducts.js';
 import { UPLOADED_MEDIA_PREFIX, uploadNamed } from './uploads.js';
 
 /** A product has four photo places. */
@@ -30,8 +31,8 @@ const stockSchema = {
   body: { type: 'object', required: ['stockStatus'], additionalProperties: false, properties: { stockStatus: { type: 'boolean' } } },
 } as const;
 
-// The one update of a product that this server takes so far: a photo saved into its place by a background upload.
-const photoSaveSchema = {
+// Two updates of a product: the edit form's body, or a photo saved into its place by a background upload.
+const productUpdateSchema = {
   body: {
     type: 'object',
     patternProperties: {
@@ -41,7 +42,7 @@ const photoSaveSchema = {
         properties: { link: { type: 'string' }, name: { type: 'string' }, service: { type: 'string' }, index: slotSchema },
       },
     },
-    properties: { isUploading: { type: 'boolean' }, isUpdating: { type: 'boolean' } },
+    properties: { isUploading: { type: 'boolean' }, isUpdating: { type: 'boolean' }, ...PRODUCT_FORM_PROPERTIES },
   },
 } as const;
 
@@ -74,11 +75,20 @@ export async function productWriteRoutes(api: FastifyInstance) {
     return productView(product);
   });
 
-  api.patch<{ Params: { id?: string }; Body: PhotoSaveBody }>('/products/:id', { schema: photoSaveSchema }, async (request) => {
+  api.patch<{ Params: { id?: string }; Body: PhotoSaveBody }>('/products/:id', { schema: productUpdateSchema }, async (request) => {
+    const keys = Object.keys(request.body);
     // Checked here, not by the schema: the validator would strip other fields and answer as if saved.
-    const unsupported = Object.keys(request.body).find((key) => !PHOTO_SAVE_FIELD.test(key));
+    const isFormBody = keys.length > 0 && keys.every(isProductFormField);
+    const unsupported = isFormBody ? undefined : keys.find((key) => !PHOTO_SAVE_FIELD.test(key));
     if (unsupported) throw badRequest(`Unsupported field ${unsupported}`);
     const { product, member } = ownProduct(request);
+    if (isFormBody) {
+      applyProductForm(product, request.body as ProductFormBody);
+      // The form addressed the photos by their places in the list it was shown, which has no holes.
+      product.images = product.images.filter((image) => image != null);
+      touch(product);
+      return productView(product);
+    }
     const photos: [number, ImageRecord][] = [];
     for (const [key, value] of Object.entries(request.body)) {
       if (!key.startsWith('images.')) continue;
@@ -101,9 +111,10 @@ export async function productWriteRoutes(api: FastifyInstance) {
   api.patch<{ Params: { id?: string }; Body: { name: string; index: number } }>('/products/delete-image/:id', { schema: deleteImageSchema }, async (request) => {
     const { product } = ownProduct(request);
     const { name, index } = request.body;
-    const kept = product.images.filter((image) => !(image.name === name && image.index === index));
-    if (kept.length === product.images.length) throw notFound('No such photo');
-    product.images = kept;
+    const position = product.images.findIndex((image) => image?.name === name && image.index === index);
+    if (position < 0) throw notFound('No such photo');
+    // A hole, not a shorter list: uploads of the same save still write at the places they were given.
+    delete product.images[position];
     touch(product);
     return productView(product);
   });

@@ -100,7 +100,7 @@ describe('photo uploads', () => {
 
     it.each([
       ['a photo from elsewhere', async () => ({ 'images.0': { link: 'https://evil.example/x.jpg', name: 'x.jpg', index: 0 } }), 400],
-      ['another field', async () => ({ title: 'Changed' }), 400],
+      ['a photo beside a form field', async () => ({ 'images.0': { ...(await uploaded()), index: 0 }, title: 'Changed' }), 400],
       ['a slot out of range', async () => ({ 'images.0': { ...(await uploaded()), index: 7 } }), 400],
     ])('refuses %s', async (_case, body, status) => {
       expect((await save(await body())).statusCode).toBe(status);

@@ -1,8 +1,17 @@
+import { NAVIGATION_ROUTES } from '../../app/routeNames';
 import type { RootStackScreenProps } from '../../app/routeParams';
-import PlaceholderScreen from '../PlaceholderScreen';
+import { ORDER_ONBOARD_SLIDES } from '../../constants';
+import { setOrderFlowVisibility } from '../../state/appSlice';
+import FlowIntroSlider, { type FlowIntro } from './FlowIntroSlider';
 
-/** Stands in for the ordering introduction until it is built. */
+const ORDER_INTRO: FlowIntro = {
+  slides: ORDER_ONBOARD_SLIDES,
+  clearFlag: () => setOrderFlowVisibility(false),
+  stackTarget: NAVIGATION_ROUTES.CREATE_AN_ORDER,
+  target: NAVIGATION_ROUTES.CREATE_AN_ORDER,
+};
+
+/** The introduction of the buying flow, ending on the order form. */
 export default function OrderOnBoarding({ route }: RootStackScreenProps<'ORDER_ON_BOARDING'>) {
-  const { notFromTab } = route.params ?? {};
-  return <PlaceholderScreen params={{ notFromTab }} />;
+  return <FlowIntroSlider intro={ORDER_INTRO} params={route.params} />;
 }
