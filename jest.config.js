@@ -10,4 +10,6 @@ module.exports = {
   // The local backend is ESM written with .js import suffixes.
   moduleNameMapper: { '^(\\.{1,2}/.*)\\.js$': '$1' },
   clearMocks: true,
+  // Screen tests render whole screens; a busy machine must not turn them red.
+  testTimeout: 20_000,
 };

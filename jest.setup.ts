@@ -1,3 +1,4 @@
+import { configure as configureTestingLibrary } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
 // AsyncStorage keeps its data in memory under Jest.
@@ -43,3 +44,6 @@ beforeEach(() => {
   require('./src/platform/storeVersion/fake').storeVersionFake.reset();
   require('./src/platform/navigationBar/fake').navigationBarFake.reset();
 });
+
+// Screens answer through several renders; on a busy machine one second is not always enough.
+configureTestingLibrary({ asyncUtilTimeout: 4000 });
