@@ -9,6 +9,7 @@ import { requestOrigin, withAbsoluteLinks } from './links.js';
 import { accountRoutes } from './routes/account.js';
 import { authRoutes } from './routes/auth.js';
 import { deviceTokenRoutes } from './routes/deviceTokens.js';
+import { homeRoutes } from './routes/home.js';
 import { mediaRoutes } from './routes/media.js';
 import { memberRoutes } from './routes/members.js';
 import { orderRoutes } from './routes/orders.js';
@@ -73,6 +74,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(orderWriteRoutes);
       await api.register(promoRoutes);
       await api.register(deviceTokenRoutes);
+      await api.register(homeRoutes);
     },
     { prefix: API_PREFIX },
   );
