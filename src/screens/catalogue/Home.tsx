@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 
 import type { DrawerRef } from '../../app/routeParams';
 import { Box, Container, Header, TopTabBar, TouchableBox, currentTheme, touchSlop, type TopTabRoute } from '../../components';
 import { useAccessibilityLabel } from '../../components/accessibilityLabels';
-import { store } from '../../state/store';
+import type { RootState } from '../../state/store';
 import { wp } from '../../utils/sizes';
 import Discover from './home/Discover';
 import MyNetwork from './home/MyNetwork';
@@ -21,6 +22,7 @@ export default function Home({ route }: { route: { params?: { drawerRef?: Drawer
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const menuLabel = useAccessibilityLabel('menu');
+  const store = useStore<RootState>();
 
   // A tap on a notification that started the app from closed opens its screen once Home shows.
   useEffect(() => {
@@ -29,7 +31,7 @@ export default function Home({ route }: { route: { params?: { drawerRef?: Drawer
       // Any route name: a tab of the home shell or a screen of the stack.
       (name, params) => (navigation.navigate as (route: string, routeParams: object) => void)(name, params),
     );
-  }, [navigation]);
+  }, [navigation, store]);
 
   const routes: TopTabRoute[] = useMemo(
     () => [

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { ItemList } from '../../../components';
 import { getMyNetworkProducts } from '../../../state/productActions';
-import { store, storeDispatch, storeSelector } from '../../../state/store';
+import { storeDispatch, storeSelector, type RootState } from '../../../state/store';
 import type { Product } from '../../../types';
 import BigProductBox from './BigProductBox';
 import MyNetowrkNotLoggedIn from './MyNetowrkNotLoggedIn';
@@ -14,6 +15,7 @@ const PLACEHOLDERS = 10;
 /** The signed-in member's feed: the products of the sellers the member follows. */
 export default function MyNetowrkLoggedIn() {
   const dispatch = storeDispatch();
+  const store = useStore<RootState>();
   const feed = storeSelector((state) => state.product.myNetworkProducts);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -22,7 +24,7 @@ export default function MyNetowrkLoggedIn() {
     const { data, loading } = store.getState().product.myNetworkProducts;
     if (!data.length && !loading) void dispatch(getMyNetworkProducts(firstPageRequest()));
     return () => clearTimeout(refreshTimer.current);
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   // Read from the store at the moment the end comes near: the list can fire several times in a row.
   const fetchMoreData = () => {
