@@ -9,6 +9,7 @@ import {
   buildTags,
   buildWaists,
 } from './catalogue.js';
+import { buildDealProducts } from './deals.js';
 import { buildCollections, buildConfiguration, buildPromos, buildResources, buildTerms, buildTutorials } from './content.js';
 import { buildCities, buildProvinces } from './geography.js';
 import { buildFollows, buildMembers, buildNotifications, buildPersonalInformation } from './members.js';
@@ -89,7 +90,7 @@ export function loadSeed(now: Date = new Date()): Seed {
     configuration: buildConfiguration(),
   };
   const members = buildMembers(clock);
-  const products = buildProducts(clock);
+  const products = [...buildProducts(clock), ...buildDealProducts(clock)];
   const orders = buildOrders(clock, { ...catalogue, members, products });
   return {
     ...catalogue,

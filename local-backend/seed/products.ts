@@ -5,7 +5,7 @@ import { storedImage } from './images.js';
 import type { SeedClock } from './time.js';
 import type { ApprovalStatus, Product } from './types.js';
 
-interface ProductDraft {
+export interface ProductDraft {
   key: string;
   seller: string;
   title: string;
@@ -107,36 +107,38 @@ function genderOf(categoryPath: string): string {
 }
 
 export function buildProducts(clock: SeedClock): Product[] {
-  return PRODUCTS.map((draft) => {
-    const _id = productId(draft.key);
-    const created = clock.daysAgo(draft.daysAgo);
-    const tags = [...(draft.tags ?? []).filter((t) => t !== 'staff-choice'), ...(draft.staffChoice ? ['staff-choice'] : [])];
-    return {
-      _id,
-      title: draft.title,
-      description: draft.description,
-      price: draft.price,
-      ...(draft.promo ? { discountedPrice: draft.promo } : {}),
-      hasDiscountedPrices: Boolean(draft.promo),
-      images: Array.from({ length: draft.photos }, (_, index) => storedImage('products', `${_id}-${index}`, index)),
-      userId: memberId(draft.seller),
-      category: categoryId(draft.category),
-      brand: brandId(draft.brand),
-      gender: genderId(genderOf(draft.category)),
-      sizes: draft.size ? [sizeId(draft.size)] : [],
-      waists: draft.waist ? [waistId(draft.waist)] : [],
-      colors: [colorId(draft.color)],
-      conditions: [conditionId(draft.condition)],
-      tags: tags.map(tagId),
-      stockStatus: !draft.sold,
-      approvalStatus: draft.approval ?? 'accepted',
-      rejectionReasons: draft.rejectionReasons ?? [],
-      deleted: draft.deleted ?? false,
-      isUploading: false,
-      isUpdating: false,
-      isHotDeal: draft.hot ?? false,
-      createdAt: created,
-      updatedAt: created,
-    };
-  });
+  return PRODUCTS.map((draft) => productFromDraft(draft, clock));
+}
+
+export function productFromDraft(draft: ProductDraft, clock: SeedClock): Product {
+  const _id = productId(draft.key);
+  const created = clock.daysAgo(draft.daysAgo);
+  const tags = [...(draft.tags ?? []).filter((t) => t !== 'staff-choice'), ...(draft.staffChoice ? ['staff-choice'] : [])];
+  return {
+    _id,
+    title: draft.title,
+    description: draft.description,
+    price: draft.price,
+    ...(draft.promo ? { discountedPrice: draft.promo } : {}),
+    hasDiscountedPrices: Boolean(draft.promo),
+    images: Array.from({ length: draft.photos }, (_, index) => storedImage('products', `${_id}-${index}`, index)),
+    userId: memberId(draft.seller),
+    category: categoryId(draft.category),
+    brand: brandId(draft.brand),
+    gender: genderId(genderOf(draft.category)),
+    sizes: draft.size ? [sizeId(draft.size)] : [],
+    waists: draft.waist ? [waistId(draft.waist)] : [],
+    colors: [colorId(draft.color)],
+    conditions: [conditionId(draft.condition)],
+    tags: tags.map(tagId),
+    stockStatus: !draft.sold,
+    approvalStatus: draft.approval ?? 'accepted',
+    rejectionReasons: draft.rejectionReasons ?? [],
+    deleted: draft.deleted ?? false,
+    isUploading: false,
+    isUpdating: false,
+    isHotDeal: draft.hot ?? false,
+    createdAt: created,
+    updatedAt: created,
+  };
 }

@@ -12,6 +12,7 @@ import { deviceTokenRoutes } from './routes/deviceTokens.js';
 import { homeRoutes } from './routes/home.js';
 import { mediaRoutes } from './routes/media.js';
 import { memberRoutes } from './routes/members.js';
+import { memberSearchRoutes } from './routes/memberSearch.js';
 import { orderRoutes } from './routes/orders.js';
 import { orderStatusRoutes } from './routes/orderStatus.js';
 import { orderWriteRoutes } from './routes/orderWrites.js';
@@ -64,6 +65,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(accountRoutes);
       await api.register(productRoutes);
       await api.register(memberRoutes);
+      await api.register(memberSearchRoutes);
       await api.register(orderRoutes);
       await api.register(orderStatusRoutes);
       await api.register(ratingRoutes);

@@ -48,6 +48,8 @@ export type ItemListProps<T, P extends object = object> = {
   onRetryPress?: () => void;
   /** Called, maybe several times in a row, once the end comes within twice the visible height. */
   fetchMoreData?: () => void;
+  /** How near the end, in visible heights, `fetchMoreData` runs; 2 when absent. */
+  endThreshold?: number;
   allowRefresh?: boolean;
   onRefresh?: () => void;
   /** The pull-to-refresh spinner; it also hides the footer spinner. */
@@ -84,6 +86,7 @@ export default function ItemList<T, P extends object = object>({
   nothingText,
   onRetryPress,
   fetchMoreData,
+  endThreshold = END_THRESHOLD,
   allowRefresh = false,
   onRefresh,
   isRefreshing = false,
@@ -175,7 +178,7 @@ export default function ItemList<T, P extends object = object>({
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         onEndReached={fetchMoreData}
-        onEndReachedThreshold={END_THRESHOLD}
+        onEndReachedThreshold={endThreshold}
         refreshControl={refreshControl}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ flexGrow: 1, paddingBottom: paddingBottom ?? insets.bottom + TAB_BAR_ROOM, paddingRight: gridEdge }}

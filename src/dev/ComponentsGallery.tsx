@@ -13,11 +13,13 @@ import NewUpdate from '../screens/general/NewUpdate';
 import OnBoarding from '../screens/general/OnBoarding';
 import Resources from '../screens/general/Resources';
 import WebView from '../screens/general/WebView';
+import More from '../screens/catalogue/More';
 import { getResources, getTutorials } from '../state/configActions';
 import { storeDispatch } from '../state/store';
+import DiscoverSectionsPage from './DiscoverSectionsPage';
 import GalleryScreen from './GalleryScreen';
 import GalleryErrorScreen, { GALLERY_ERROR } from './GalleryErrorScreen';
-import { GALLERY_PRODUCT_ROWS, GALLERY_PRODUCTS, LIST_BENCH } from './galleryRoutes';
+import { DISCOVER_SECTIONS, GALLERY_PRODUCT_ROWS, GALLERY_PRODUCTS, LIST_BENCH } from './galleryRoutes';
 import ListBenchPage from './ListBenchPage';
 import ProductRowsPage from './ProductRowsPage';
 import ProductsPage from './ProductsPage';
@@ -42,6 +44,7 @@ const SCREENS = [
   GALLERY_PRODUCTS,
   GALLERY_PRODUCT_ROWS,
   LIST_BENCH,
+  DISCOVER_SECTIONS,
 ];
 // Where the cards and rows lead; each lands on a page that names its route.
 const LANDINGS = [
@@ -51,6 +54,7 @@ const LANDINGS = [
   NAVIGATION_ROUTES.PROFILE,
   NAVIGATION_ROUTES.ADD_AND_EDIT_PRODUCT,
   NAVIGATION_ROUTES.SIGN_IN,
+  NAVIGATION_ROUTES.SEARCH_TAB,
 ];
 
 // "?screen=ONBOARD" opens the gallery on one of the screens it carries ("&minor=1" for the new-version screen;
@@ -89,6 +93,8 @@ export default function ComponentsGallery() {
           <Stack.Screen name={GALLERY_PRODUCTS} component={ProductsPage} />
           <Stack.Screen name={GALLERY_PRODUCT_ROWS} component={ProductRowsPage} />
           <Stack.Screen name={LIST_BENCH} component={ListBenchPage} />
+          <Stack.Screen name={DISCOVER_SECTIONS} component={DiscoverSectionsPage} />
+          <Stack.Screen name={NAVIGATION_ROUTES.MORE} component={More as never} />
           {LANDINGS.map((route) => (
             <Stack.Screen key={route} name={route} component={Landing} />
           ))}
