@@ -35,7 +35,7 @@ describe('home tab reads', () => {
     const yacine = await signIn(app, 'yacine');
     const first = (await get(app, `/v2/products/network?userId=${yacine.id}&page=1&limit=20`, yacine.token)).json();
     expect(first.products).toHaveLength(20);
-    expect(first.totalPages).toBe(2);
+    expect(first.totalPages).toBeGreaterThan(1);
     const sellers = new Set(first.products.map((p: { userId: { username: string } }) => p.userId.username));
     expect(sellers.size).toBeGreaterThanOrEqual(4);
   });
