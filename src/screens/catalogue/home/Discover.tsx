@@ -2,6 +2,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, ScrollBox } from '../../../components';
 import { storeSelector } from '../../../state/store';
+import { RenderBrivantaChoice } from '../discover/RenderBrivantaChoice';
+import { RenderCollections } from '../discover/RenderCollections';
+import { RenderHotDeals } from '../discover/RenderHotDeals';
+import { RenderShopByBrands } from '../discover/RenderShopByBrands';
+import { RenderShopByStyle } from '../discover/RenderShopByStyle';
+import { RenderVerifiedSellers } from '../discover/RenderVerifiedSellers';
 import RenderMainPromo from '../RenderMainPromo';
 import RemiderRateOrderBox from './RemiderRateOrderBox';
 import RenderLastFromNetwork from './RenderLastFromNetwork';
@@ -18,8 +24,14 @@ export default function Discover() {
     <ScrollBox style={{ flex: 1 }} testID="discover-feed">
       <RenderPendingOrders />
       <RenderLastFromNetwork />
+      <RenderBrivantaChoice />
       <RenderMainPromo />
+      <RenderCollections />
+      <RenderHotDeals />
       {isLoggedIn ? <RemiderRateOrderBox /> : null}
+      <RenderVerifiedSellers />
+      <RenderShopByStyle />
+      <RenderShopByBrands />
       <Box height={insets.bottom + TAB_BAR_HEIGHT} />
     </ScrollBox>
   );

@@ -15,10 +15,10 @@ export const MEMBER: User = { _id: '64b7f1c2a9e4d3b2c1a0f9e8', username: 'yacine
 
 /** A store as the app builds it (with its action listeners), signed in as `MEMBER` unless told. */
 export function homeStore(state: Partial<RootState> = {}, { signedIn = true } = {}) {
-  const user = signedIn ? { ...initialUserState, data: MEMBER, isLoggedIn: true } : initialUserState;
+  const member = signedIn ? { data: MEMBER, isLoggedIn: true } : {};
   return configureStore({
     reducer: rootReducer,
-    preloadedState: { ...state, user: { ...user, ...state.user } } as RootState,
+    preloadedState: { ...state, user: { ...initialUserState, ...state.user, ...member } } as RootState,
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).prepend(actionListeners.middleware),
   });
 }
@@ -34,7 +34,7 @@ function Landing() {
 /** `Section` in front of a stack that holds the routes it opens. */
 export function renderSection(Section: ComponentType, store: HomeStore) {
   const screens: Record<string, ComponentType> = { SECTION: Section };
-  for (const name of ['ORDERS_TAB', 'PROFILE', 'PRODUCT_DETAILS', 'LEAVE_REVIEW', 'SIGN_IN']) screens[name] = Landing;
+  for (const name of ['ORDERS_TAB', 'ORDER_DETAILS', 'PROFILE', 'PRODUCT_DETAILS', 'LEAVE_REVIEW', 'SIGN_IN', 'MORE', 'SEARCH_TAB', 'RESOURCES']) screens[name] = Landing;
   return renderInStack(screens, store as unknown as AppStore);
 }
 
