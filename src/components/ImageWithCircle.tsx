@@ -79,7 +79,8 @@ export default function ImageWithCircle({
         onError={() => setFailed(true)}
         testID={testID}
         accessible={!!accessibilityLabel}
-        accessibilityLabel={accessibilityLabel}
+        // Unlabelled, the picture is decorative: the control or the text beside it names it.
+        accessibilityLabel={accessibilityLabel ?? ''}
         style={{
           width: imgWidth - reduceSize,
           height: height - reduceSize,

@@ -119,6 +119,8 @@ function ProductPhoto({ product, width, height, onPress }: PhotoProps) {
         source={_imageUrl(product.images?.[0], PRODUCT_CARD_IMAGE_WIDTH) || null}
         contentFit="cover"
         recyclingKey={product._id}
+        // The button around it carries the product's title.
+        alt=""
         testID="product-photo"
         style={{ width, height, borderRadius: 5, backgroundColor: colors.backgroundLite }}
       />

@@ -29,7 +29,8 @@ export type ProfileBoxProps = {
   getFullLeftMargin?: boolean;
 };
 
-const FOLLOW_HEIGHT = 23;
+// The smallest target a finger (and WCAG) asks for.
+const FOLLOW_HEIGHT = 24;
 
 /** The sizes of a card in a row of three across `width`. */
 export function profileCardSize(width: number = WINDOW_WIDTH) {
@@ -111,8 +112,10 @@ export default function ProfileBox({
   const followLabel = isOwn ? '' : isFollowing ? t('general.following') : t('general.follow');
   const followBorder = isFollowing || busy ? undefined : isOwn ? colors.white : colors.textSecondaryDark;
 
+  // The follow control sits beside the card's own control, not inside it: a control in a control
+  // is neither reachable nor announced on its own.
   return (
-    <TouchableBox
+    <Box
       center
       itemsCenter
       width={cardWidth}
@@ -122,21 +125,25 @@ export default function ProfileBox({
       borderColor={colors.lightBorder}
       borderWidth={0.5}
       marginLeft={leftMargin}
-      disabled={busy}
-      onPress={typeof onPress === 'function' ? onPress : openProfile}
-      accessibilityRole="button"
-      accessibilityLabel={user?.username}
     >
-      <ImageWithCircle
-        imgWidth={pictureWidth}
-        isVerified={user?.isVerified === true}
-        right={5}
-        showCircle={Boolean(user?.picture?.link)}
-        image={_imageUrlForProfile(user?.picture, 600)}
-      />
-      <Typography numberOfLines={1} medium size={13} marginTop={15}>
-        {user?.username ?? ''}
-      </Typography>
+      <TouchableBox
+        itemsCenter
+        disabled={busy}
+        onPress={typeof onPress === 'function' ? onPress : openProfile}
+        accessibilityRole="button"
+        accessibilityLabel={user?.username}
+      >
+        <ImageWithCircle
+          imgWidth={pictureWidth}
+          isVerified={user?.isVerified === true}
+          right={5}
+          showCircle={Boolean(user?.picture?.link)}
+          image={_imageUrlForProfile(user?.picture, 600)}
+        />
+        <Typography numberOfLines={1} medium size={13} marginTop={15}>
+          {user?.username ?? ''}
+        </Typography>
+      </TouchableBox>
       <TouchableBox
         center
         itemsCenter
@@ -148,7 +155,8 @@ export default function ProfileBox({
         borderWidth={0.5}
         disabled={isFollowing || isOwn || busy}
         onPress={onFollowPress}
-        accessibilityRole="button"
+        // The member's own card has no follow control, only its room.
+        accessibilityRole={isOwn ? 'none' : 'button'}
         accessibilityLabel={followLabel || undefined}
         testID="profile-box-follow"
       >
@@ -160,6 +168,6 @@ export default function ProfileBox({
           </Typography>
         )}
       </TouchableBox>
-    </TouchableBox>
+    </Box>
   );
 }

@@ -25,7 +25,7 @@ export default function CarouselItem({ item, product, productWidth, productHeigh
       accessibilityLabel={accessibilityLabel ?? product.title}
       style={{ width: productWidth, height: productHeight }}
     >
-      <Image source={_imageUrl(item, 1000) || null} contentFit="cover" style={{ width: '100%', height: '100%' }} />
+      <Image source={_imageUrl(item, 1000) || null} alt="" contentFit="cover" style={{ width: '100%', height: '100%' }} />
     </Pressable>
   );
 }
