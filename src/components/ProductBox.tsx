@@ -120,7 +120,7 @@ function ProductPhoto({ product, width, height, onPress }: PhotoProps) {
         contentFit="cover"
         recyclingKey={product._id}
         // The button around it carries the product's title.
-        alt=""
+        accessibilityLabel=""
         testID="product-photo"
         style={{ width, height, borderRadius: 5, backgroundColor: colors.backgroundLite }}
       />

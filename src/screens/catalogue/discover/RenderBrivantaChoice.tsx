@@ -45,7 +45,7 @@ function ChoiceTile({ product, large = false, placeholder, marginTop, marginLeft
       accessibilityLabel={product?.title}
       testID={product ? 'choice-tile' : 'choice-tile-empty'}
     >
-      {source ? <Image source={source} alt="" contentFit="cover" recyclingKey={product?._id} style={{ width: '100%', height: '100%' }} /> : null}
+      {source ? <Image source={source} accessibilityLabel="" contentFit="cover" recyclingKey={product?._id} style={{ width: '100%', height: '100%' }} /> : null}
     </TouchableBox>
   );
 }

@@ -39,7 +39,7 @@ export default function ShopBy({ text = '', image, onPress, isLoading = false, g
       accessibilityLabel={text}
     >
       {image ? (
-        <Image source={image} alt="" contentFit="cover" testID="shop-by-image" style={{ position: 'absolute', top: 0, left: 0, width: SHOP_BY_WIDTH, height: SHOP_BY_HEIGHT, borderRadius: 5 }} />
+        <Image source={image} accessibilityLabel="" contentFit="cover" testID="shop-by-image" style={{ position: 'absolute', top: 0, left: 0, width: SHOP_BY_WIDTH, height: SHOP_BY_HEIGHT, borderRadius: 5 }} />
       ) : null}
       <Box flex end padding={SPACING}>
         {/* A dark ground keeps the white caption readable on light pictures. */}

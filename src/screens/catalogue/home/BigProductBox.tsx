@@ -97,7 +97,7 @@ function SellerRow({ product }: { product: Product }) {
             {seller?.username ?? ''}
           </Typography>
           {province ? (
-            <Typography numberOfLines={1} color={colors.secondaryText} size={wp(3.2, 16)}>
+            <Typography numberOfLines={1} color={colors.textDark} size={wp(3.2, 16)}>
               {province}
             </Typography>
           ) : null}
@@ -194,7 +194,7 @@ function InfoRow({ product, count, active }: { product: Product; count: number; 
         </Typography>
         <Box row itemsCenter marginTop={4}>
           {struck !== undefined ? (
-            <Typography color={colors.secondaryText} marginRight={6} style={{ textDecorationLine: 'line-through' }}>
+            <Typography color={colors.textDark} marginRight={6} style={{ textDecorationLine: 'line-through' }}>
               {priceText(struck)}
             </Typography>
           ) : null}

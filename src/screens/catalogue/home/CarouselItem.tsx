@@ -21,11 +21,11 @@ export default function CarouselItem({ item, product, productWidth, productHeigh
   return (
     <Pressable
       onPress={() => navigation.dispatch(StackActions.push(NAVIGATION_ROUTES.PRODUCT_DETAILS, { product }))}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? product.title}
       style={{ width: productWidth, height: productHeight }}
     >
-      <Image source={_imageUrl(item, 1000) || null} alt="" contentFit="cover" style={{ width: '100%', height: '100%' }} />
+      <Image source={_imageUrl(item, 1000) || null} accessibilityLabel="" contentFit="cover" style={{ width: '100%', height: '100%' }} />
     </Pressable>
   );
 }

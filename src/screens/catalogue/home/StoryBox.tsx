@@ -78,7 +78,7 @@ export default function StoryBox({ product, width, onPress, isLoading = false, g
           source={_imageUrl(product.images?.[0], 600) || null}
           contentFit="cover"
           recyclingKey={product._id}
-          alt=""
+          accessibilityLabel=""
           style={{ width: tileWidth, height: tileHeight, borderRadius: 5, backgroundColor: colors.backgroundLite }}
         />
       </TouchableBox>
