@@ -44,14 +44,14 @@ describe('the pending-sales card', () => {
   });
 
   it('drops the oldest sale when its window closes, then disappears with the last', async () => {
-    renderSection(RenderPendingOrders, withSales([sale(1438), sale(1430)]));
+    renderSection(RenderPendingOrders, withSales([sale(1439), sale(1436)]));
     await tick(0);
     expect(screen.getByText(/tu as 2 commandes/)).toBeOnTheScreen();
+    expect(screen.getByTestId('pending-orders-countdown')).toHaveTextContent('00:01');
+    await tick(2 * MINUTE);
+    expect(screen.getByText(/tu as 1 commandes/)).toBeOnTheScreen();
     expect(screen.getByTestId('pending-orders-countdown')).toHaveTextContent('00:02');
     await tick(3 * MINUTE);
-    expect(screen.getByText(/tu as 1 commandes/)).toBeOnTheScreen();
-    expect(screen.getByTestId('pending-orders-countdown')).toHaveTextContent('00:07');
-    await tick(8 * MINUTE);
     expect(screen.queryByTestId('pending-orders-card')).toBeNull();
   });
 
@@ -59,10 +59,10 @@ describe('the pending-sales card', () => {
     const sales = [sale(600)];
     const store = withSales(sales);
     renderSection(RenderPendingOrders, store);
-    await tick(30 * MINUTE);
-    store.dispatch({ type: 'order/getMySales/fulfilled', payload: sales.map((s) => ({ ...s })) });
-    await tick(0);
-    expect(screen.getByTestId('pending-orders-countdown')).toHaveTextContent('13:30');
+    await tick(2 * MINUTE);
+    act(() => void store.dispatch({ type: 'order/getMySales/fulfilled', payload: sales.map((s) => ({ ...s })) }));
+    await tick(MINUTE);
+    expect(screen.getByTestId('pending-orders-countdown')).toHaveTextContent('13:57');
   });
 
   it('opens the sales list of the orders tab', async () => {
