@@ -16,8 +16,6 @@ export type TopTabBarProps = {
   initialIndex?: number;
   /** The scenes cannot be swiped; a tap on a tab still switches. */
   isLocked?: boolean;
-  /** Told the tab shown after each change. */
-  onIndexChange?: (index: number) => void;
 };
 
 const renderTabBar = (props: TabBarProps<TopTabRoute>) => (
@@ -29,12 +27,8 @@ const renderTabBar = (props: TabBarProps<TopTabRoute>) => (
 );
 
 /** Tab labels over swipeable scenes; it holds which tab is focused. */
-export default function TopTabBar({ routes, renderScenes, initialIndex = 0, isLocked = false, onIndexChange }: TopTabBarProps) {
-  const [index, setIndexState] = useState(initialIndex);
-  const setIndex = (next: number) => {
-    setIndexState(next);
-    onIndexChange?.(next);
-  };
+export default function TopTabBar({ routes, renderScenes, initialIndex = 0, isLocked = false }: TopTabBarProps) {
+  const [index, setIndex] = useState(initialIndex);
 
   return (
     <TabView

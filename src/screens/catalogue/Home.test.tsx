@@ -112,17 +112,6 @@ describe('Home', () => {
     expect(screen.getByRole('tab', { name: 'Mon réseau' })).toBeOnTheScreen();
   });
 
-  it('draws only the tab shown, so the hidden feed is out of reach', async () => {
-    http.resetHandlers();
-    http.onGet('/users/search').reply(200, { users: [{ _id: 'u1', username: 'member-u1' }], count: 1, totalPages: 1 });
-    http.onAny().reply(200, '');
-    renderHome(fullFeed({ signedIn: false }));
-    await settle();
-    fireEvent.press(screen.getByRole('tab', { name: 'Mon réseau' }));
-    expect(await screen.findByText('member-u1')).toBeOnTheScreen();
-    expect(screen.queryByTestId('discover-feed')).toBeNull();
-  });
-
   it('opens the screen of the notification that launched the app, with its id alone', async () => {
     localNotificationsFake.emitLaunchingNotification({ id: 'n1', title: 'Commande', data: { screen: 'order_details', id: ORDER_ID } });
     const { navigation } = renderHome(fullFeed({ signedIn: true }));

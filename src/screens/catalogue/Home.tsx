@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
@@ -23,7 +23,6 @@ export default function Home({ route }: { route: { params?: { drawerRef?: Drawer
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const menuLabel = useAccessibilityLabel('menu');
   const store = useStore<RootState>();
-  const [shownTab, setShownTab] = useState(0);
 
   // A tap on a notification that started the app from closed opens its screen once Home shows.
   useEffect(() => {
@@ -61,13 +60,7 @@ export default function Home({ route }: { route: { params?: { drawerRef?: Drawer
         <TopTabBar
           routes={routes}
           isLocked
-          onIndexChange={setShownTab}
-          // Only the tab shown is drawn: the pager keeps the other one in the page, hidden but still
-          // reachable with the keyboard.
-          renderScenes={({ route: scene }) => {
-            if (scene.key !== routes[shownTab]?.key) return null;
-            return scene.key === 'discover' ? <Discover /> : <MyNetwork />;
-          }}
+          renderScenes={({ route: scene }) => (scene.key === 'discover' ? <Discover /> : <MyNetwork />)}
         />
       </Box>
     </Container>
