@@ -63,8 +63,7 @@ test('a new member signs up, verifies the phone with the printed code, and signs
   await field(page, 'Code de vérification').fill(codes.get('+213551112233')!);
   await button(page, 'Envoyer').click();
 
-  await expect(page.getByText('EDIT_PROFILE', { exact: true })).toBeVisible();
-  await expect(page.getByText('fromOnBoarding: true')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Complète ton profil' }).filter({ visible: true })).toBeVisible();
   await expect
     .poll(async () => (await savedUser(page)).data)
     .toMatchObject({ email: 'nouvelle.membre@brivanta.test', phone: '0551112233', isPhoneVerified: true });
@@ -116,7 +115,8 @@ test('a Facebook sign-up through the installed fake goes straight to EDIT_PROFIL
 
   await openSignUp(page);
   await button(page, 'Continuer avec Facebook').click();
-  await expect(page.getByText('EDIT_PROFILE', { exact: true })).toBeVisible();
+  // From the first-run flow the social road passes no sign-up flag: the plain title.
+  await expect(page.getByRole('heading', { name: 'Modifier le profil' }).filter({ visible: true })).toBeVisible();
   await expect.poll(async () => (await savedUser(page)).data?.email).toBe('fb.member@example.dz');
 });
 

@@ -7,7 +7,9 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
  * Text colours that the design fixes below 4.5:1 on white (lower-case hex, as axe reports them),
  * each with the elements that use it; every other violation fails the test.
  */
-export const COLOR_CONTRAST_EXCEPTIONS: { fgColor: string; where: string }[] = [];
+export const COLOR_CONTRAST_EXCEPTIONS: { fgColor: string; where: string }[] = [
+  { fgColor: '#ff6666', where: "form fields' error messages and the username check, in the theme's red" },
+];
 
 /** Runs axe-core on what the page shows now and fails on any violation outside the colour exceptions. */
 export async function expectNoAxeViolations(page: Page, options: { exclude?: string[] } = {}) {

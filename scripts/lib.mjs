@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 export const BACKEND_PORT = Number(process.env.PORT ?? 4010);
@@ -19,7 +20,7 @@ export function start(command, args, options = {}) {
 /** Builds the web app into dist/, pointing its HTTP client at `apiServer`. */
 export function buildWeb(apiServer, extraEnv = {}) {
   console.log(`Building the web app against ${apiServer} ...`);
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     env: {
       ...process.env,
       ...extraEnv,
@@ -30,6 +31,23 @@ export function buildWeb(apiServer, extraEnv = {}) {
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   });
+  if (status === 0) precompress();
+  return status;
+}
+
+// Text files worth compressing; woff2 and the pictures are compressed already.
+const COMPRESSIBLE = /\.(js|html|css|json|map|svg|ttf|otf|txt)$/;
+
+/** Writes a brotli (.br) and a gzip (.gz) copy beside each text file of dist/, which the backend serves as they are. */
+export function precompress(dir = path.join(ROOT, 'dist')) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !COMPRESSIBLE.test(entry.name)) continue;
+    const file = path.join(entry.parentPath ?? entry.path, entry.name);
+    const bytes = fs.readFileSync(file);
+    if (bytes.length < 1024) continue;
+    fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }));
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(bytes, { level: 9 }));
+  }
 }
 
 /** Chromium from CHROMIUM_PATH, else the first one on PATH. */

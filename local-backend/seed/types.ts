@@ -282,8 +282,18 @@ export interface Order {
   isReviewed: boolean;
   isReturn: boolean;
   deliveredTime?: string;
+  /** The buyer's refund request, once sent. */
+  refund?: RefundRequest;
   createdAt: string;
   updatedAt: string;
+}
+
+export interface RefundRequest {
+  reason: string;
+  comment: string;
+  /** Refund photos uploaded to this server, by the slot they came from. */
+  images: { link: string; name: string; index: number }[];
+  requestedAt: string;
 }
 
 export interface FrenchArabic {

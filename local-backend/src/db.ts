@@ -1,4 +1,5 @@
-// In-memory data, rebuilt from the seed files at start and at every test reset.
+// The backend's data: in memory, from the seed files at start and at every test reset, or loaded
+// from the data folder that keeps it across restarts (see dataStore.ts).
 import { loadSeed, type Seed } from '../seed/index.js';
 
 /** An e-mail code as it was "sent": what it is for, to which address and for which member. */
@@ -24,6 +25,15 @@ export interface StoredUpload {
   bytes: Buffer;
   contentType: string;
   owner: string;
+}
+
+/** A member's push-notification preferences; a flag left unset was never chosen. */
+export interface NotificationSettingsRecord {
+  _id: string;
+  user: string;
+  someoneFollows?: boolean;
+  newPostsfromMyNetwork?: boolean;
+  promotionsAndDiscounts?: boolean;
 }
 
 /** A member's report of a product. */
@@ -57,9 +67,11 @@ export interface Db extends Seed {
   productReports: ProductReport[];
   /** Push registrations, one per device. A reset drops them. */
   deviceTokens: DeviceRegistration[];
+  /** Notification preferences, made for a member when first read. A reset drops them. */
+  notificationSettings: NotificationSettingsRecord[];
 }
 
-function freshDb(): Db {
+export function freshDb(): Db {
   return {
     ...loadSeed(),
     sessions: new Map(),
@@ -69,6 +81,7 @@ function freshDb(): Db {
     uploads: new Map(),
     deviceTokens: [],
     productReports: [],
+    notificationSettings: [],
   };
 }
 
@@ -80,4 +93,9 @@ export function db(): Db {
 
 export function resetDb(): void {
   current = freshDb();
+}
+
+/** Puts back data saved by an earlier run. */
+export function replaceDb(saved: Db): void {
+  current = saved;
 }

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { openDataStore } from './dataStore.js';
 import { buildServer } from './server.js';
 
 function argValue(name: string): string | undefined {
@@ -12,6 +13,20 @@ const host = argValue('--host') ?? '127.0.0.1';
 const test = process.argv.includes('--test');
 const distDir = argValue('--dist') ?? path.resolve(process.cwd(), 'dist');
 
-const app = await buildServer({ test, distDir });
+// Test mode, or --memory, starts from the seeds in memory; otherwise the data folder keeps everything.
+const memory = test || process.argv.includes('--memory');
+const dataDir = path.resolve(argValue('--data') ?? process.env.LOCAL_BACKEND_DATA ?? path.join(import.meta.dirname, '..', 'data'));
+const dataStore = memory ? undefined : openDataStore(dataDir);
+
+const app = await buildServer({ test, distDir, dataStore });
 await app.listen({ port, host });
-console.log(`Local backend on http://${host === '0.0.0.0' ? 'localhost' : host}:${port}${test ? ' (test mode)' : ''}`);
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().finally(() => process.exit(0));
+  });
+}
+console.log(
+  `Local backend on http://${host === '0.0.0.0' ? 'localhost' : host}:${port}` +
+    (memory ? ' (data in memory, from the seeds)' : ` (data kept in ${dataDir})`) +
+    (test ? ' (test mode)' : ''),
+);

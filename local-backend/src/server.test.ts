@@ -44,3 +44,37 @@ describe('web build serving', () => {
     await app.close();
   });
 });
+
+describe('web build caching and compression', () => {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'dist-'));
+  const chunk = 'index-39dee66e42d4a1c0871434f9e2ed81af.js';
+  fs.writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+  fs.mkdirSync(path.join(dist, '_expo'));
+  fs.writeFileSync(path.join(dist, '_expo', chunk), 'plain');
+  fs.writeFileSync(path.join(dist, '_expo', `${chunk}.br`), 'brotli');
+  fs.writeFileSync(path.join(dist, '_expo', `${chunk}.gz`), 'gzip');
+
+  it.each([
+    ['brotli when the browser takes it', 'gzip, deflate, br', 'brotli', 'br'],
+    ['gzip for a browser without brotli', 'gzip', 'gzip', 'gzip'],
+    ['the plain file otherwise', '', 'plain', undefined],
+  ])('sends a hashed chunk as %s, cached for good', async (_case, accepted, body, encoding) => {
+    const app = await buildServer({ distDir: dist });
+    const reply = await app.inject({ method: 'GET', url: `/_expo/${chunk}`, headers: { 'accept-encoding': accepted } });
+    expect(reply.body).toBe(body);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['content-type']).toMatch(/javascript/);
+    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    await app.close();
+  });
+
+  it('never lets the page itself be cached, at its own address or as the fallback of an app path', async () => {
+    const app = await buildServer({ distDir: dist });
+    for (const url of ['/index.html', '/product/665f1c2b9d3e4a0012345678']) {
+      const reply = await app.inject({ method: 'GET', url });
+      expect(reply.body).toBe('<html>app</html>');
+      expect(reply.headers['cache-control']).toBe('no-cache');
+    }
+    await app.close();
+  });
+});

@@ -4,9 +4,12 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import type { DataStore } from './dataStore.js';
 import { HttpError } from './errors.js';
 import { requestOrigin, withAbsoluteLinks } from './links.js';
 import { accountRoutes } from './routes/account.js';
+import { afterDeliveryRoutes } from './routes/afterDelivery.js';
+import { accountRequestRoutes } from './routes/accountRequests.js';
 import { authRoutes } from './routes/auth.js';
 import { deviceTokenRoutes } from './routes/deviceTokens.js';
 import { homeRoutes } from './routes/home.js';
@@ -33,9 +36,21 @@ export interface ServerOptions {
   /** The web build to serve beside the API; none when absent or missing. */
   distDir?: string;
   logger?: boolean;
+  /** Saves the data after each change (a request other than a read); without it the data lives in memory only. */
+  dataStore?: DataStore;
 }
 
 export const API_PREFIX = '/v2';
+
+const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+// A content hash in the name: "index-39dee66e….js", "inter-latin-400-normal.5c1b….woff2".
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+(\.(br|gz))?$/;
+
+/** Hashed files are kept for a year; the page and anything unhashed are checked again each time. */
+export function cachePolicyOf(filePath: string): string {
+  return HASHED_NAME.test(path.basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 });
@@ -46,6 +61,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const status = typeof statusCode === 'number' ? statusCode : 500;
     return reply.status(status).send({ message: status >= 500 ? 'Internal server error' : (message ?? 'Bad request') });
   });
+
+  const { dataStore } = options;
+  if (dataStore) {
+    app.addHook('onResponse', async (request) => {
+      if (!READ_METHODS.has(request.method)) dataStore.scheduleSave();
+    });
+    app.addHook('onClose', async () => dataStore.flush());
+  }
 
   // The app's web build runs on other origins during development.
   app.addHook('onRequest', async (request, reply) => {
@@ -76,6 +99,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(orderWriteRoutes);
       await api.register(promoRoutes);
       await api.register(deviceTokenRoutes);
+      await api.register(afterDeliveryRoutes);
+      await api.register(accountRequestRoutes);
       await api.register(homeRoutes);
     },
     { prefix: API_PREFIX },
@@ -89,8 +114,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const distDir = options.distDir && fs.existsSync(path.join(options.distDir, 'index.html')) ? options.distDir : undefined;
   if (distDir) {
-    // Files are looked up per request, so a rebuild needs no restart.
-    await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: true });
+    // Files are looked up per request, so a rebuild needs no restart. The build writes brotli and
+    // gzip copies beside its text files; hashed names never change content, the page always may.
+    await app.register(fastifyStatic, {
+      root: path.resolve(distDir),
+      wildcard: true,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (response, filePath) => response.setHeader('Cache-Control', cachePolicyOf(filePath)),
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
@@ -98,7 +130,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // App paths fall back to the page; a missing file (a stale chunk, say) stays a 404.
     const lastSegment = request.url.split('?')[0].split('/').pop() ?? '';
     if (!isApi && distDir && request.method === 'GET' && !lastSegment.includes('.')) {
-      return reply.type('text/html').sendFile('index.html');
+      return reply.type('text/html').header('Cache-Control', cachePolicyOf('index.html')).sendFile('index.html');
     }
     return reply.status(404).send({ message: `Route ${request.method} ${request.url.split('?')[0]} not found` });
   });

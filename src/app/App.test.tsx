@@ -10,11 +10,11 @@ import { overTheAirFake } from '../platform/overTheAir/fake';
 import { apiClient, setAuthToken } from '../services';
 import { setOnBoardingVisibility } from '../state/appSlice';
 import { store } from '../state/store';
-import { _handleReceiveRemoteMessage, notificationFirebaseListener } from '../utils';
+import { _handleReceiveRemoteMessage, notificationFirebaseListener } from '../utils/pushMessaging';
 import { App } from './App';
 
-jest.mock('../utils', () => ({
-  ...jest.requireActual('../utils'),
+jest.mock('../utils/pushMessaging', () => ({
+  ...jest.requireActual('../utils/pushMessaging'),
   notificationFirebaseListener: jest.fn(),
   _handleReceiveRemoteMessage: jest.fn(async () => {}),
 }));

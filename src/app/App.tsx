@@ -1,15 +1,17 @@
 import { lazy, Suspense, useEffect, type ReactElement } from 'react';
 import { LogBox, Platform } from 'react-native';
 
-import { SystemToastHost, useInterFonts } from '../components';
-import { ANALYTICS, CRASHLYTICS, IS_DEV, MESSAGING } from '../constants';
+import { useInterFonts } from '../components/fonts';
+import SystemToastHost from '../components/SystemToastHost';
+import { IS_DEV } from '../constants/device';
+import { ANALYTICS, CRASHLYTICS, MESSAGING } from '../constants/services';
 import { crashReporter } from '../platform/crashReporter';
 import { overTheAir } from '../platform/overTheAir';
 import { TEST_HOOKS_ENABLED } from '../platform/testHooks';
 import VideoPlayerModal from '../screens/general/VideoPlayerModal';
 import ErrorScreen from '../screens/general/ErrorScreen';
 import { setAuthToken } from '../services';
-import { _handleReceiveRemoteMessage, notificationFirebaseListener } from '../utils';
+import { _handleReceiveRemoteMessage, notificationFirebaseListener } from '../utils/pushMessaging';
 import { devFunction, prodFunction } from '../utils/logging';
 import { installCrashHandlers, startCrashReporter } from './crashReporting';
 import ErrorBoundary from './ErrorBoundary';

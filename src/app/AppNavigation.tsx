@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import { languageInstance } from '../locales';
+import { MAIN_ROAD_SCREENS } from '../screens';
 import { setAuthToken } from '../services';
 import { storeDispatch, type RootState } from '../state/store';
 import { hideSplash } from '../utils/splash';
@@ -11,6 +12,8 @@ import routes from './routes';
 import { decideStartRoute, type StartRoute } from './startup';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const MAIN_ROAD_PRELOAD_DELAY = 2000;
 
 // The route table types its screens loosely; the navigator hands each the props of its route.
 type NavigatorScreen = () => ComponentType<object>;
@@ -43,7 +46,11 @@ export default function AppNavigation() {
 
   const chosen = start !== null;
   useEffect(() => {
-    if (chosen) void hideSplash();
+    if (!chosen) return;
+    void hideSplash();
+    // After the first screen, so that its own code and data come first.
+    const preload = setTimeout(() => MAIN_ROAD_SCREENS.forEach((screen) => screen.preload()), MAIN_ROAD_PRELOAD_DELAY);
+    return () => clearTimeout(preload);
   }, [chosen]);
 
   if (!start) return null;

@@ -2,7 +2,8 @@ import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { LoadingFullScreen, defaultTheme } from '../components';
+import { defaultTheme } from '../components/defaultTheme';
+import LoadingFullScreen from '../components/LoadingFullScreen';
 import { ANALYTICS } from '../constants/services';
 import type { RoutingInstrumentation } from '../platform/crashReporter';
 import { storeSelector } from '../state/store';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Typography } from '../components';
+import Typography from '../components/Typography';
 import { w } from '../utils/sizes';
 import type { OverTheAirSyncState } from './overTheAirSync';
 

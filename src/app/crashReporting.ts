@@ -1,4 +1,5 @@
-import { CRASHLYTICS, SENTRY_DSN } from '../constants';
+import { SENTRY_DSN } from '../constants/buildConfig';
+import { CRASHLYTICS } from '../constants/services';
 import { crashReporter, type RoutingInstrumentation } from '../platform/crashReporter';
 import { globalErrorHandlers } from '../platform/errorHandlers';
 import { overTheAir, type PackageMetadata } from '../platform/overTheAir';

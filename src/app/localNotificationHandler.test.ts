@@ -2,10 +2,10 @@ import { localNotifications } from '../platform/localNotifications';
 import { localNotificationsFake, type PostedNotification } from '../platform/localNotifications/fake';
 import { getMyPurchases, getMySales } from '../state/orderActions';
 import { store } from '../state/store';
-import { _handleNotificationOpen } from '../utils';
+import { _handleNotificationOpen } from '../utils/pushRouting';
 import { GENERAL_CHANNEL, LOCAL_NOTIFICATIONS_CONFIG, handleLocalNotification } from './localNotificationHandler';
 
-jest.mock('../utils', () => ({ ...jest.requireActual('../utils'), _handleNotificationOpen: jest.fn() }));
+jest.mock('../utils/pushRouting', () => ({ ...jest.requireActual('../utils/pushRouting'), _handleNotificationOpen: jest.fn() }));
 // The real actions, watched: the order slice still reads their pending and settled cases.
 jest.mock('../state/orderActions', () => {
   const actual = jest.requireActual('../state/orderActions');

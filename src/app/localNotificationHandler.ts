@@ -1,4 +1,4 @@
-import { IS_ANDROID } from '../constants';
+import { IS_ANDROID } from '../constants/device';
 import {
   localNotifications,
   type LocalNotificationDetails,
@@ -8,7 +8,7 @@ import {
 } from '../platform/localNotifications';
 import { getMyPurchases, getMySales } from '../state/orderActions';
 import { store } from '../state/store';
-import { _handleNotificationOpen } from '../utils';
+import { _handleNotificationOpen } from '../utils/pushRouting';
 import { NAVIGATION_ROUTES } from './routeNames';
 
 export const GENERAL_CHANNEL: NotificationChannel = Object.freeze({

@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
-import { LoadingFullScreen } from '../components';
+import LoadingFullScreen from '../components/LoadingFullScreen';
 import { SITE_HOST } from '../constants/buildConfig';
 import * as Screens from '../screens';
 import { lazyScreen } from '../screens/lazyScreen';

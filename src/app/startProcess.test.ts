@@ -5,7 +5,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { localNotificationsFake } from '../platform/localNotifications/fake';
 import { messagingFake } from '../platform/messaging/fake';
-import { _handleReceiveRemoteMessage } from '../utils';
+import { _handleReceiveRemoteMessage } from '../utils/pushMessaging';
 import { handleLocalNotification } from './localNotificationHandler';
 import { startProcess } from './startProcess';
 
@@ -13,7 +13,7 @@ import { startProcess } from './startProcess';
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => {}) }));
-jest.mock('../utils', () => ({ ...jest.requireActual('../utils'), _handleReceiveRemoteMessage: jest.fn(async () => {}) }));
+jest.mock('../utils/pushMessaging', () => ({ ...jest.requireActual('../utils/pushMessaging'), _handleReceiveRemoteMessage: jest.fn(async () => {}) }));
 
 const Root = () => null;
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { MESSAGING } from '../constants';
+import { MESSAGING } from '../constants/services';
 import { localNotifications } from '../platform/localNotifications';
-import { _handleReceiveRemoteMessage } from '../utils';
+import { _handleReceiveRemoteMessage } from '../utils/pushMessaging';
 import { keepSplash } from '../utils/splash';
 import { APP_IDENTITY } from './appIdentity';
 import { LOCAL_NOTIFICATIONS_CONFIG } from './localNotificationHandler';

@@ -1,10 +1,11 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
+import { AxiosHeaders } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { PLAY_STORE_URL } from '../constants/storePage';
 import { storeVersionFake } from '../platform/storeVersion/fake';
-import { apiClient } from '../services';
+import { AUTH_TOKEN_KEY, apiClient, secureStorage } from '../services';
 import { setOnBoardingVisibility, setProfileFilters } from '../state/appSlice';
 import { setLoggedIn, setUser } from '../state/userSlice';
 import { rootReducer } from '../state/createStore';
@@ -39,6 +40,22 @@ function startUpStore({ firstRun }: { firstRun: boolean }) {
 
 const resetWasDispatched = (seen: string[]) => RESETS.every((type) => seen.includes(type));
 const dataWasLoaded = (seen: string[]) => FIRST_LOADS.every((type) => seen.includes(type));
+
+describe('a session token left behind', () => {
+  it.each([
+    ['removed while the restored store says nobody is signed in', false, null],
+    ['kept for a signed-in member', true, 'tok'],
+  ])('is %s, before any request of the start', async (_case, signedIn, left) => {
+    await secureStorage.setItem(AUTH_TOKEN_KEY, 'tok');
+    const { dispatch, store } = startUpStore({ firstRun: false });
+    await decideStartRoute(dispatch, () => store.getState().app.showOnBoarding, () => signedIn);
+    expect(await secureStorage.getItem(AUTH_TOKEN_KEY)).toBe(left);
+    const carried = backend.history.get.map((request) => new AxiosHeaders(request.headers as AxiosHeaders).get('Authorization'));
+    expect(carried.length).toBeGreaterThan(0);
+    expect(new Set(carried)).toEqual(new Set([signedIn ? 'Bearer tok' : undefined]));
+    await secureStorage.removeItem(AUTH_TOKEN_KEY);
+  });
+});
 
 describe('the start-up decision', () => {
   // Android opens its own store page.

@@ -1,3 +1,4 @@
+import { dropLeftoverSessionToken } from '../services/storage';
 import { resetAppSlice } from '../state/appSlice';
 import { resetConfigSlice } from '../state/configSlice';
 import { resetOrderSlice } from '../state/orderSlice';
@@ -63,6 +64,7 @@ export async function decideStartRoute(
   readShowOnBoarding: () => boolean,
   readSignedIn: () => boolean = () => false,
 ): Promise<StartRoute> {
+  await dropLeftoverSessionToken(readSignedIn());
   let check: AppUpdateCheck = { update: false };
   try {
     check = await _checkAppUpdate();

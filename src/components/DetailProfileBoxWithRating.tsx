@@ -51,7 +51,7 @@ export default function DetailProfileBoxWithRating({ user, title = '', allowOnPr
               {user?.username ?? ''}
             </Typography>
             {province ? (
-              <Typography size={13} color={colors.secondaryText} marginTop={2}>
+              <Typography size={13} color={colors.textDark} marginTop={2}>
                 {province}
               </Typography>
             ) : null}

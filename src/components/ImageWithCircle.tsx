@@ -79,7 +79,7 @@ export default function ImageWithCircle({
         onError={() => setFailed(true)}
         testID={testID}
         accessible={!!accessibilityLabel}
-        // Unlabelled, the picture is decorative: the control or the text beside it names it.
+        // Without a label the picture is decorative: the member's name goes with it wherever it shows.
         accessibilityLabel={accessibilityLabel ?? ''}
         style={{
           width: imgWidth - reduceSize,

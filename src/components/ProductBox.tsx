@@ -119,7 +119,7 @@ function ProductPhoto({ product, width, height, onPress }: PhotoProps) {
         source={_imageUrl(product.images?.[0], PRODUCT_CARD_IMAGE_WIDTH) || null}
         contentFit="cover"
         recyclingKey={product._id}
-        // The button around it carries the product's title.
+        // The photo's button carries the product's title.
         accessibilityLabel=""
         testID="product-photo"
         style={{ width, height, borderRadius: 5, backgroundColor: colors.backgroundLite }}
@@ -134,11 +134,13 @@ function PriceLine({ product }: { product: Product }) {
   const { toPay, struck } = productPrices(product);
   const size = productSizeLabel(product, i18n.language);
   const textSize = wp(3.4, 16);
+  // The theme's secondary grey falls below 4.5:1 on white, and these are read, not decoration.
+  const quiet = colors.textDark;
   return (
     <Box row itemsCenter marginTop={10}>
       <Box row itemsCenter flex>
         {struck !== undefined ? (
-          <Typography size={textSize} color={colors.secondaryText} marginRight={6} style={{ textDecorationLine: 'line-through' }}>
+          <Typography size={textSize} color={quiet} marginRight={6} style={{ textDecorationLine: 'line-through' }}>
             {priceText(struck)}
           </Typography>
         ) : null}
@@ -147,7 +149,7 @@ function PriceLine({ product }: { product: Product }) {
         </Typography>
       </Box>
       {size ? (
-        <Typography size={textSize} color={colors.secondaryText} numberOfLines={1} marginLeft={6} testID="size-label">
+        <Typography size={textSize} color={quiet} numberOfLines={1} marginLeft={6} testID="size-label">
           {size}
         </Typography>
       ) : null}

@@ -112,8 +112,8 @@ export default function ProfileBox({
   const followLabel = isOwn ? '' : isFollowing ? t('general.following') : t('general.follow');
   const followBorder = isFollowing || busy ? undefined : isOwn ? colors.white : colors.textSecondaryDark;
 
-  // The follow control sits beside the card's own control, not inside it: a control in a control
-  // is neither reachable nor announced on its own.
+  // The follow button sits beside the card's own button, not inside it: a button within a
+  // button is unreachable for keyboards and screen readers.
   return (
     <Box
       center
@@ -128,6 +128,7 @@ export default function ProfileBox({
     >
       <TouchableBox
         itemsCenter
+        width="100%"
         disabled={busy}
         onPress={typeof onPress === 'function' ? onPress : openProfile}
         accessibilityRole="button"

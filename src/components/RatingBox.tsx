@@ -60,7 +60,7 @@ export default function RatingBox({ id }: RatingBoxProps) {
           </Typography>
         </Box>
       ) : null}
-      <Typography size={13} color={colors.secondaryText}>
+      <Typography size={13} color={colors.textDark}>
         {t('general.rating')}
       </Typography>
     </Box>

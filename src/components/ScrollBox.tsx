@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
-import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 
 import { buildBoxStyle, splitBoxProps, type ScrollBoxVocabulary } from './boxStyle';
 import { useBoxDarkColor } from './boxTheme';
+import { useGestureViews } from './gestureViews';
 
 export type ScrollBoxProps = ScrollBoxVocabulary &
   ScrollViewProps & {
@@ -23,6 +23,7 @@ export type ScrollBoxProps = ScrollBoxVocabulary &
 export default function ScrollBox(props: ScrollBoxProps) {
   const [vocabulary, { contentStyle, gh = false, ...rest }] = splitBoxProps<ScrollBoxProps, ScrollBoxVocabulary>(props);
   const computed = buildBoxStyle(vocabulary, { kind: 'scroll', darkColor: useBoxDarkColor() });
-  const Scroll = (gh ? GestureScrollView : ScrollView) as typeof ScrollView;
+  const gesture = useGestureViews(gh);
+  const Scroll = (gh && gesture?.ScrollView) || ScrollView;
   return <Scroll keyboardShouldPersistTaps="handled" contentContainerStyle={[computed, contentStyle]} {...rest} />;
 }

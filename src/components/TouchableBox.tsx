@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { TouchableOpacity, type StyleProp, type TouchableOpacityProps, type View, type ViewStyle } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 
 import { buildBoxStyle, splitBoxProps, type ViewBoxVocabulary } from './boxStyle';
 import { useBoxDarkColor } from './boxTheme';
+import { useGestureViews } from './gestureViews';
 import TouchAreaExtender from './TouchAreaExtender';
 
 export type TouchableBoxProps = ViewBoxVocabulary &
@@ -24,7 +24,8 @@ export default function TouchableBox(props: TouchableBoxProps) {
     ViewBoxVocabulary
   >(props);
   const computed = buildBoxStyle(vocabulary, { kind: 'view', darkColor: useBoxDarkColor() });
-  const Touchable = (gh ? GestureTouchableOpacity : TouchableOpacity) as typeof TouchableOpacity;
+  const gesture = useGestureViews(gh);
+  const Touchable = (gh && gesture?.TouchableOpacity) || TouchableOpacity;
   return (
     <Touchable activeOpacity={activeOpacity} {...rest} style={[computed, style]}>
       <TouchAreaExtender slop={rest.hitSlop} />

@@ -25,6 +25,8 @@ const LABELS = {
   hidePassword: { en: 'Hide password', fr: 'Masquer le mot de passe' },
   acceptTerms: { en: 'Accept the terms and conditions', fr: 'Accepter les conditions générales' },
   verificationCode: { en: 'Verification code', fr: 'Code de vérification' },
+  oneStar: { en: '1 star', fr: '1 étoile' },
+  stars: { en: 'stars', fr: 'étoiles' },
 } as const satisfies Record<string, Record<AppLanguage, string>>;
 
 export type AccessibilityLabelName = keyof typeof LABELS;

@@ -9,8 +9,10 @@ import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
 import { useFonts } from 'expo-font';
 
+import type { InterFamily } from './fontFamilies';
+
 /** The nine Inter faces the app ships, under the family names its texts ask for. */
-export const INTER_FONTS = {
+export const INTER_FONTS: Record<InterFamily, number> = {
   'Inter-Thin': Inter_100Thin,
   'Inter-ExtraLight': Inter_200ExtraLight,
   'Inter-Light': Inter_300Light,
@@ -20,9 +22,9 @@ export const INTER_FONTS = {
   'Inter-Bold': Inter_700Bold,
   'Inter-ExtraBold': Inter_800ExtraBold,
   'Inter-Black': Inter_900Black,
-} as const;
+};
 
-export type InterFamily = keyof typeof INTER_FONTS;
+export type { InterFamily };
 
 /**
  * Loads the Inter faces; true once they are ready, or once loading failed, so that a failure

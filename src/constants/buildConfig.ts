@@ -15,3 +15,9 @@ export const YT_API_KEY = env(process.env.EXPO_PUBLIC_YT_API_KEY) ?? '';
 
 /** The second crash reporter's key; no built-in value. */
 export const SENTRY_DSN = env(process.env.EXPO_PUBLIC_SENTRY_DSN) ?? '';
+
+/** How long any backend request may take before it fails like a lost connection. */
+export const API_TIMEOUT_MS = (() => {
+  const value = Number(env(process.env.EXPO_PUBLIC_API_TIMEOUT_MS));
+  return Number.isFinite(value) && value > 0 ? value : 20_000;
+})();

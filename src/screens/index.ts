@@ -43,3 +43,6 @@ export const SignUp = lazyScreen(() => import('./account/SignUp'));
 export const TermsAndConditions = lazyScreen(() => import('./orders/TermsAndConditions'));
 export const Verification = lazyScreen(() => import('./account/Verification'));
 export const WebView = lazyScreen(() => import('./general/WebView'));
+
+/** The road from a product to a placed order, fetched in the background once the first screen is up. */
+export const MAIN_ROAD_SCREENS = [ProductDetails, SignIn, PreOnboarding, TermsAndConditions, CreateAnOrder, PlaceAnOrder, OrderDetails];

@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../components/testing';
+import '../locales';
 import { lazyScreen } from './lazyScreen';
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -27,25 +28,48 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches the code again after a failed load, once the error screen resets', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  it('keeps a failed load inside the screen, with a retry that fetches the code again', async () => {
     const load = jest
       .fn<Promise<{ default: typeof Loaded }>, []>()
-      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockRejectedValueOnce(new Error('Loading module PlaceAnOrder.js failed'))
       .mockResolvedValue({ default: Loaded });
     const Screen = lazyScreen(load);
-
-    const first = renderWithStore(
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderWithStore(
       <Boundary>
-        <Screen label="HOME" />
+        <Screen label="PLACE_AN_ORDER" />
+      </Boundary>,
+    );
+    const retry = await screen.findByRole('button', { name: 'Essaies de nouveau' });
+    error.mockRestore();
+    expect(screen.queryByText('failed')).toBeNull();
+    expect(screen.queryByText(/Loading module/)).toBeNull();
+
+    fireEvent.press(retry);
+    expect(await screen.findByText('PLACE_AN_ORDER')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a crash of the loaded screen to the error screen', async () => {
+    const Crashing = () => {
+      throw new Error('render failed');
+    };
+    const Screen = lazyScreen(async () => ({ default: Crashing }));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderWithStore(
+      <Boundary>
+        <Screen />
       </Boundary>,
     );
     expect(await screen.findByText('failed')).toBeOnTheScreen();
-    first.unmount();
     error.mockRestore();
+  });
 
-    renderWithStore(<Screen label="HOME" />);
-    expect(await screen.findByText('HOME')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(2);
+  it('preloads the code without showing the screen, and a failed preload is quiet', async () => {
+    const load = jest.fn<Promise<{ default: typeof Loaded }>, []>().mockRejectedValue(new Error('offline'));
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,33 +1,89 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { Component, lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement, type ReactNode } from 'react';
 
-import { LoadingFullScreen } from '../components';
+import Box from '../components/Box';
+import LoadingFullScreen from '../components/LoadingFullScreen';
+import RetryError from '../components/RetryError';
+import SafeAreaView from '../components/SafeAreaView';
+import { SPACING } from '../constants/device';
+
+// Marks the failure of a screen's code to arrive (a lost connection in the web build), told apart
+// from a crash of the screen. A mark, not a subclass: transpiled subclasses of Error fail instanceof.
+const LOAD_FAILURE = Symbol('screen code did not load');
+
+function markedLoadFailure(cause: unknown): Error {
+  const failure = new Error(cause instanceof Error ? cause.message : String(cause)) as Error & { [LOAD_FAILURE]?: true };
+  failure[LOAD_FAILURE] = true;
+  return failure;
+}
+
+const isLoadFailure = (failure: unknown) => typeof failure === 'object' && failure !== null && LOAD_FAILURE in failure;
+
+// `render` is called on each render, so that after a retry it draws the freshly prepared screen.
+type BoundaryProps = { render: () => ReactNode; onRetry: () => void };
+
+/** Keeps a screen whose code did not arrive inside its own frame, with a retry; other errors go on up. */
+class ScreenLoadBoundary extends Component<BoundaryProps, { failure: unknown }> {
+  override state: { failure: unknown } = { failure: null };
+
+  static getDerivedStateFromError(failure: unknown) {
+    return { failure };
+  }
+
+  private retry = () => {
+    this.props.onRetry();
+    this.setState({ failure: null });
+  };
+
+  override render() {
+    const { failure } = this.state;
+    if (!failure) return this.props.render();
+    // A crash of the screen itself is the error screen's to show.
+    if (!isLoadFailure(failure)) throw failure;
+    return (
+      <SafeAreaView safeAreaColor="#fff">
+        <Box flex center itemsCenter padding={SPACING} bgColor="#fff">
+          <RetryError onPress={this.retry} />
+        </Box>
+      </SafeAreaView>
+    );
+  }
+}
+
+export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
+  /** Fetches the screen's code ahead of its first show; a failure is left for the show to meet. */
+  preload: () => void;
+};
 
 /**
- * A screen whose code loads when it is first shown (a chunk of its own in the web build),
- * with the full-screen loader meanwhile. A failed load is not remembered: the next mount,
- * after the error screen's reset, fetches the chunk again.
+ * A screen whose code loads when it is first shown (a chunk of its own in the web build), with
+ * the full-screen loader meanwhile. A failed load shows a retry inside the screen and is not
+ * remembered: the retry fetches the chunk again.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): (props: P) => ReactElement {
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
   let Loaded: LazyExoticComponent<ComponentType<P>>;
   const prepare = () => {
     Loaded = lazy(() =>
       load().catch((error: unknown) => {
-        prepare();
-        throw error;
+        throw markedLoadFailure(error);
       }),
     );
   };
   prepare();
 
   function LazyScreen(props: P) {
-    const Current = Loaded;
-    return (
-      <Suspense fallback={<LoadingFullScreen />}>
-        <Current {...props} />
-      </Suspense>
-    );
+    const draw = () => {
+      const Current = Loaded;
+      return (
+        <Suspense fallback={<LoadingFullScreen />}>
+          <Current {...props} />
+        </Suspense>
+      );
+    };
+    return <ScreenLoadBoundary onRetry={prepare} render={draw} />;
   }
+  LazyScreen.preload = () => {
+    // The bundler keeps a loaded module, so the first show then finds it at once.
+    load().catch(() => undefined);
+  };
   return LazyScreen;
 }

@@ -149,6 +149,28 @@ describe('response interceptor', () => {
     expect(signOut).toHaveBeenCalledTimes(2);
   });
 
+  it('starts no second sign-out for a late 401 to the token of the session that already ended', async () => {
+    await session({ token: 'tok', loggedIn: true });
+    signOut.mockImplementation(async () => {
+      await secureStorage.removeItem(AUTH_TOKEN_KEY);
+      store.dispatch(setLoggedIn(false));
+    });
+    let answerLate: (reply: [number, unknown]) => void = () => {};
+    mock.reset();
+    mock.onGet('/late').reply(() => new Promise((resolve) => (answerLate = resolve)));
+    mock.onGet('/x').reply(401, { message: 'expired' });
+    const late = apiClient.get('/late').catch(() => undefined);
+    await new Promise((resolve) => setImmediate(resolve));
+    await apiClient.get('/x').catch(() => undefined);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(signOut).toHaveBeenCalledTimes(1);
+
+    answerLate([401, { message: 'expired' }]);
+    await late;
+    expect(signOut).toHaveBeenCalledTimes(1);
+    signOut.mockImplementation(async () => undefined);
+  });
+
   it('passes a success through unchanged', async () => {
     await session({ token: 'tok', loggedIn: true });
     await expect(apiClient.get('/x')).resolves.toMatchObject({ status: 200, data: { ok: true } });

@@ -1,5 +1,6 @@
 import axios, { AxiosHeaders, create, isAxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
+import { API_TIMEOUT_MS } from '../constants/buildConfig';
 import { API_BASE_URL } from './apiBase';
 import { APPLE_LOGIN, FACEBOOK_LOGIN, LOGIN_USER, REGISTER_USER, REMOVE_DEVICE_TOKEN } from './endpoints';
 import { readSessionToken } from './storage';
@@ -7,6 +8,8 @@ import { readSessionToken } from './storage';
 /** The one HTTP client of the app's backend. */
 export const apiClient = create({
   baseURL: API_BASE_URL,
+  // Nothing waits forever: a hung request fails like a lost connection and frees what it holds.
+  timeout: API_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json' },
 });
 
@@ -67,14 +70,15 @@ function pathOf(url: string | undefined): string {
   return (url ?? '').split(/[?#]/)[0].replace(/\/+$/, '');
 }
 
-function carriedToken(config: InternalAxiosRequestConfig | undefined): boolean {
-  return Boolean(config?.headers && AxiosHeaders.from(config.headers).get('Authorization'));
+function carriedToken(config: InternalAxiosRequestConfig | undefined): string {
+  const header = config?.headers ? AxiosHeaders.from(config.headers).get('Authorization') : undefined;
+  return typeof header === 'string' ? header : '';
 }
 
 // Their 401 answers the credentials, not a session.
 const CREDENTIAL_PATHS = [LOGIN_USER, REGISTER_USER, FACEBOOK_LOGIN, APPLE_LOGIN];
 
-function shouldSignOut(error: unknown): boolean {
+async function shouldSignOut(error: unknown): Promise<boolean> {
   // Only a reply with status 401; a failure without a reply (no network, time-out) is no sign-out.
   if (!isAxiosError(error) || error.response?.status !== 401) return false;
   const config = error.config;
@@ -85,8 +89,12 @@ function shouldSignOut(error: unknown): boolean {
   // A wrong password while signed out is no reason to leave the sign-in screen, even when a token
   // was left behind (the iOS Keychain outlives a reinstall) and went along with the request.
   if (!signedIn && CREDENTIAL_PATHS.some((credentials) => path.endsWith(credentials))) return false;
-  // With a token, the session is over; without one, only a member still marked signed in is signed out.
-  return carriedToken(config) || signedIn;
+  const carried = carriedToken(config);
+  // Without a token, only a member still marked signed in is signed out.
+  if (!carried) return signedIn;
+  // A late answer to the token of a session that has already ended (or been replaced) ends nothing.
+  const current = await readSessionToken();
+  return carried === `Bearer ${current}`;
 }
 
 let signingOut: Promise<void> | null = null;
@@ -110,7 +118,7 @@ function startSignOut(): void {
   });
 }
 
-apiClient.interceptors.response.use(undefined, (error: unknown) => {
-  if (shouldSignOut(error)) startSignOut();
+apiClient.interceptors.response.use(undefined, async (error: unknown) => {
+  if (await shouldSignOut(error)) startSignOut();
   return Promise.reject(error);
 });

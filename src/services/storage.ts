@@ -110,3 +110,17 @@ export async function readSessionToken(): Promise<string | null> {
     return null;
   }
 }
+
+/**
+ * At start: a token left in secure storage while the restored store says nobody is signed in
+ * (the iOS Keychain outlives a reinstall) is removed before any request can carry it. Secure
+ * storage runs its operations in call order, so every later read already finds it gone.
+ */
+export async function dropLeftoverSessionToken(signedIn: boolean): Promise<void> {
+  if (signedIn) return;
+  try {
+    await secureStorage.removeItem(AUTH_TOKEN_KEY);
+  } catch {
+    // An unreadable token already counts as absent.
+  }
+}

@@ -89,6 +89,43 @@ describe('persistence', () => {
   });
 });
 
+describe('a restore that comes too late', () => {
+  it('starts from the initial state and never writes it over the saved record', async () => {
+    const first = await restart();
+    first.store.dispatch(setAppLang('en'));
+    first.store.dispatch(setUser({ _id: 'u1', username: 'amine' }));
+    await first.persistor.flush();
+    first.persistor.pause();
+    const saved = await AsyncStorage.getItem('root');
+
+    jest.useFakeTimers();
+    // The storage answers only when the test says so, long after the time-out.
+    const read = jest.mocked(AsyncStorage.getItem);
+    let answer: (text: string | null) => void = () => {};
+    read.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { store, persistor } = createAppStore({ persistTimeout: 5000 });
+    running.push(persistor);
+    jest.advanceTimersByTime(5000);
+    jest.useRealTimers();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().app.appLang).toBe(initialState().app.appLang);
+
+    store.dispatch(setOnBoardingVisibility(false));
+    answer(saved);
+    await persistor.flush();
+    expect(await AsyncStorage.getItem('root')).toBe(saved);
+  });
+
+  it('writes again once a restore answered in time, also over a record it could not read', async () => {
+    await AsyncStorage.setItem('root', '{not json');
+    const { store, persistor } = await restart();
+    store.dispatch(setAppLang('en'));
+    await persistor.flush();
+    expect(savedRecord(await AsyncStorage.getItem('root')).app).toMatchObject({ appLang: 'en' });
+  });
+});
+
 describe('saved-shape guard', () => {
   // A change to a saved slice's shape needs a new PERSIST_VERSION, a migration and a fixture of the new shape.
   const config = makePersistConfig<RootState>() as PersistConfig<RootState>;

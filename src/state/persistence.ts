@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createMigrate, createTransform, type MigrationManifest, type PersistConfig } from 'redux-persist';
+import { createMigrate, createTransform, type MigrationManifest, type PersistConfig, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { ConfigState } from './configSlice';
@@ -34,13 +34,54 @@ const dropPersonalInformation = dropOnSave<UserState, 'personalInformation'>('us
 
 export const NOT_PERSISTED_SLICES = ['player'];
 
+/**
+ * The storage as the persistence sees it: a read that takes longer than `timeout` answers
+ * "nothing saved", so the app starts from the initial state, and then nothing is written for the
+ * rest of the run, so that initial state never replaces the saved record. Writes start only once
+ * a read has answered in time (a record that then proves unreadable may be replaced). A `timeout`
+ * of 0 waits as long as the read takes.
+ */
+export function restoreGuardedStorage(base: Storage, timeout: number): Storage {
+  let writable = false;
+  return {
+    getItem: (key: string) =>
+      new Promise<string | null>((resolve, reject) => {
+        let late = false;
+        const timer = timeout
+          ? setTimeout(() => {
+              late = true;
+              resolve(null);
+            }, timeout)
+          : undefined;
+        Promise.resolve(base.getItem(key)).then(
+          (text: string | null) => {
+            clearTimeout(timer);
+            // Too late: the store already started without it.
+            if (late) return;
+            writable = true;
+            resolve(text);
+          },
+          (error: unknown) => {
+            clearTimeout(timer);
+            reject(error);
+          },
+        );
+      }),
+    setItem: async (key: string, value: string) => {
+      if (writable) await base.setItem(key, value);
+    },
+    removeItem: (key: string) => base.removeItem(key),
+  };
+}
+
 /** `timeout`: how long a hung storage may delay the first screen before the app starts from the initial state. */
 export function makePersistConfig<S>(timeout = 5000): PersistConfig<S> {
   return {
     key: 'root',
-    timeout,
+    // The guarded storage keeps the time itself, so that it knows when a restore came too late.
+    timeout: 0,
     keyPrefix: '',
-    storage: AsyncStorage,
+    storage: restoreGuardedStorage(AsyncStorage, timeout),
     version: PERSIST_VERSION,
     stateReconciler: autoMergeLevel2,
     blacklist: NOT_PERSISTED_SLICES,

@@ -1,4 +1,4 @@
-import { BRIVANTA_CHOICE_TAG_ID } from '../constants';
+import { BRIVANTA_CHOICE_TAG_ID } from '../constants/catalogue';
 import { ProductService } from '../services';
 import type { PageQuery, Product, ProductsPageReply } from '../types';
 import { finiteOrZero } from '../utils/money';

@@ -25,7 +25,7 @@ describe('_handleSendVerificationEmail', () => {
 
   it.each([
     ['the backend message', () => mock.onAny().reply(429, { message: 'Too many codes' }), 'Too many codes'],
-    ['the failure text without a reply', () => mock.onAny().networkError(), 'Network Error'],
+    ['a no-connection text without a reply', () => mock.onAny().networkError(), 'Le serveur est injoignable. Vérifiez votre connexion et réessayez.'],
     ['a text even for a reply without message', () => mock.onAny().reply(500, {}), 'Request failed with status code 500'],
   ])('a failure answers %s, never a success', async (_case, arrange, error) => {
     arrange();

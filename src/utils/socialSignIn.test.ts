@@ -43,7 +43,7 @@ describe('_facebookLogin', () => {
 
   it.each([
     ['the backend refusal', () => mock.onGet(FACEBOOK_LOGIN).reply(403, { message: 'Account blocked' }), 'Account blocked'],
-    ['no network', () => mock.onGet(FACEBOOK_LOGIN).networkError(), 'Network Error'],
+    ['no network', () => mock.onGet(FACEBOOK_LOGIN).networkError(), 'Le serveur est injoignable. Vérifiez votre connexion et réessayez.'],
     ['a reply without a token', () => mock.onGet(FACEBOOK_LOGIN).reply(200, { user: SESSION.user }), SIGN_IN_WENT_WRONG],
     ['a reply without a member id', () => mock.onGet(FACEBOOK_LOGIN).reply(200, { user: {}, token: 'tok' }), SIGN_IN_WENT_WRONG],
     ['an empty reply', () => mock.onGet(FACEBOOK_LOGIN).reply(200, ''), SIGN_IN_WENT_WRONG],

@@ -19,6 +19,7 @@ import { sendEmailCode, useEmailCode } from '../emailCodes.js';
 import { badRequest, conflict, forbidden } from '../errors.js';
 import { verifyPassword } from '../passwords.js';
 import { byId, ownMember } from '../views.js';
+import { UPLOADED_MEDIA_PREFIX, uploadNamed } from './uploads.js';
 
 const RESET_WINDOW_MS = 15 * 60 * 1000;
 
@@ -46,6 +47,7 @@ interface ProfileBody {
   city?: string;
   isPhoneVerified?: boolean;
   isEmailVerified?: boolean;
+  picture?: { link: string; name: string; service?: string };
 }
 
 function checkEmail(email: string): string {
@@ -60,6 +62,11 @@ function endSessionsOf(memberId: string, except?: string): void {
 }
 
 function applyProfile(member: Member, body: ProfileBody): void {
+  // Only a photo this member uploaded here: a profile never points at an address from elsewhere.
+  const picture = body.picture === undefined ? undefined : uploadNamed(body.picture.link);
+  if (body.picture !== undefined && (!picture || picture.name !== body.picture.name || picture.upload.owner !== member._id)) {
+    throw badRequest('picture is not a photo you uploaded');
+  }
   for (const field of ['firstName', 'lastName', 'description', 'address'] as const) {
     if (body[field] !== undefined) member[field] = body[field].trim();
   }
@@ -99,6 +106,7 @@ function applyProfile(member: Member, body: ProfileBody): void {
   }
   // A client may drop its e-mail verification, never grant it: that takes a code.
   if (body.isEmailVerified === false) member.isEmailVerified = false;
+  if (picture) member.picture = { link: `${UPLOADED_MEDIA_PREFIX}${picture.name}`, name: picture.name };
   member.updatedAt = new Date().toISOString();
 }
 
@@ -239,6 +247,11 @@ export async function accountRoutes(api: FastifyInstance) {
             city: textField,
             isPhoneVerified: { type: 'boolean' },
             isEmailVerified: { type: 'boolean' },
+            picture: {
+              type: 'object',
+              required: ['link', 'name'],
+              properties: { link: { type: 'string', maxLength: 500 }, name: { type: 'string', maxLength: 200 }, service: textField },
+            },
           },
         },
       },

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { RootStackScreenProps } from '../../app/routeParams';
 import { Container, Header, currentTheme } from '../../components';
@@ -13,10 +14,11 @@ export default function Gallery({ navigation, route }: RootStackScreenProps<'GAL
   };
   return (
     <Container color="light-content">
-      <View style={[styles.screen, { backgroundColor: colors.black }]}>
+      {/* Its own gesture root: in the browser the app's root has none (an outer one makes this a plain view). */}
+      <GestureHandlerRootView style={[styles.screen, { backgroundColor: colors.black }]}>
         <Header bgColor={colors.black} borderColor="transparent" backIconBlack={colors.white} />
         <ZoomableGallery images={images} onClose={close} />
-      </View>
+      </GestureHandlerRootView>
     </Container>
   );
 }

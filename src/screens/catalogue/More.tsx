@@ -34,7 +34,7 @@ export default function More({ route }: RootStackScreenProps<'MORE'>) {
           {screenText}
         </Typography>
       ) : null}
-      <Box flex marginTop={SPACING}>
+      <Box flex marginTop={SPACING} testID="more-list">
         <ItemList<MoreItem>
           componentData={list}
           Component={kind === 'products' ? ProductCell : MemberCell}

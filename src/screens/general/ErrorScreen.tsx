@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AnimationView } from '../../components';
+import AnimationView from '../../components/AnimationView';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../constants/device';
 import { i18n } from '../../locales';
 import { hideSplash } from '../../utils/splash';

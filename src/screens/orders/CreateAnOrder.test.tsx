@@ -98,6 +98,15 @@ describe('the order form', () => {
     expect(screen.getByText('-300 DA')).toBeOnTheScreen();
   });
 
+  it('tells of a promo request that got no reply, and frees the field again', async () => {
+    openForm();
+    mock.onPost(APPLY_PROMO).networkErrorOnce();
+    fireEvent.changeText(codeField(), 'LIVRAISON300');
+    fireEvent.press(button(APPLY));
+    await waitFor(() => expect(codeField().props.editable).toBe(true));
+    expect(_toast_message).toHaveBeenLastCalledWith('Erreur', 'Le serveur est injoignable. Vérifiez votre connexion et réessayez.');
+  });
+
   it('sends one promo request at a time, with the field, apply and review locked meanwhile', async () => {
     openForm();
     const answer = holdPromoReply();

@@ -216,6 +216,15 @@ describe('one order per confirmation', () => {
     expect(mock.history.post).toHaveLength(1);
   });
 
+  it('frees the confirmation of a request that timed out, with a no-connection message', async () => {
+    mock.onPost(CREATE_ORDER).timeoutOnce();
+    const { routeNames } = openConfirmation();
+    fireEvent.press(confirm());
+    await waitFor(() => expect(_toast_message).toHaveBeenCalledWith('Erreur', 'Le serveur est injoignable. Vérifiez votre connexion et réessayez.'));
+    expect(confirm()).toBeEnabled();
+    expect(routeNames().at(-1)).toBe('PLACE_AN_ORDER');
+  });
+
   it('lets the member try again once a failed request has ended', async () => {
     const answer = holdCreation();
     openConfirmation();

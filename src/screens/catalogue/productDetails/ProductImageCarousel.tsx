@@ -172,7 +172,14 @@ function Slides({ photos }: { photos: readonly ProductImage[] }) {
             accessibilityLabel={`${photoLabel} ${item.index + 1}/${count}`}
             style={styles.slide}
           >
-            <Image source={_imageUrl(item.image) || null} contentFit="cover" recyclingKey={item.key} style={styles.photo} />
+            <Image
+              source={_imageUrl(item.image) || null}
+              contentFit="cover"
+              recyclingKey={item.key}
+              style={styles.photo}
+              // The first photo is the page's largest paint: it must not wait to be scrolled near.
+              {...(item.index === 0 ? { loading: 'eager', priority: 'high' } : {})}
+            />
           </Pressable>
         )}
       />

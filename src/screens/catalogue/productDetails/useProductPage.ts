@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ProductService } from '../../../services';
 import type { Product } from '../../../types';
-import { _backendErrorMessage } from '../../../utils/backendError';
+import { replyMessage } from '../../../utils/backendError';
 import { hasNothingToShow, isProductRecord, productSource, type ProductPageParams } from './productRules';
 
 export interface ProductPageState {
@@ -45,7 +45,8 @@ export function useProductPage(params: ProductPageParams): ProductPageState & { 
       }
     } catch (error) {
       if (request !== latest.current) return;
-      setState((previous) => ({ ...previous, loading: false, failed: true, errorText: _backendErrorMessage(error) }));
+      // Without the backend's word the retry view speaks its own general text.
+      setState((previous) => ({ ...previous, loading: false, failed: true, errorText: replyMessage(error) }));
     }
   }, []);
 

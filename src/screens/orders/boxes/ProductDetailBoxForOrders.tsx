@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
+import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { NAVIGATION_ROUTES } from '../../../app/routeNames';
@@ -28,6 +29,8 @@ export type ProductDetailBoxForOrdersProps = {
 
 const PHOTO_WIDTH = 100 + 2 * SPACING;
 const PHOTO_MIN_HEIGHT = 100;
+// The web has no image-button role: a labelled button there, with the photo itself decorative.
+const PHOTO_BUTTON_ROLE = Platform.OS === 'web' ? 'button' : 'imagebutton';
 
 /** "Brand: Nike", the label in the current language with its plural mark left empty. */
 function DetailLine({ label, value }: { label: string; value: string }) {
@@ -79,11 +82,11 @@ export default function ProductDetailBoxForOrders({
           bgColor={colors.backgroundLite}
           disabled={!allowOpenDetails}
           onPress={() => navigation.navigate(NAVIGATION_ROUTES.PRODUCT_DETAILS, { product })}
-          accessibilityRole={allowOpenDetails ? 'imagebutton' : 'image'}
+          accessibilityRole={allowOpenDetails ? PHOTO_BUTTON_ROLE : 'image'}
           accessibilityLabel={product?.title}
         >
           {photo ? (
-            <Image source={{ uri: photo }} style={{ flex: 1, minHeight: PHOTO_MIN_HEIGHT }} contentFit="cover" testID="order-product-photo" />
+            <Image source={{ uri: photo }} accessibilityLabel="" style={{ flex: 1, minHeight: PHOTO_MIN_HEIGHT }} contentFit="cover" testID="order-product-photo" />
           ) : null}
         </TouchableBox>
         <Box flex paddingHorizontal={SPACING} paddingVertical={SPACING / 1.5}>

@@ -1,0 +1,33 @@
+import { productId } from '../local-backend/seed/ids';
+import { expect, returningDevice, test } from './fixtures';
+
+test('the page, its scripts and its fonts come as a real static host sends them', async ({ page, request }) => {
+  const html = await request.get('/');
+  expect(html.headers()['cache-control']).toBe('no-cache');
+  const scripts = [...(await html.text()).matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    const reply = await request.get(script, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(reply.headers()['content-encoding']).toBe('br');
+    expect(reply.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+  }
+
+  // Text shows in the system face while no font file has arrived at all.
+  await page.route(/\.woff2$/, () => undefined);
+  await returningDevice(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-ORDERS_TAB')).toBeVisible();
+  const faces = await page.locator('style[data-fonts="inter"]').textContent();
+  expect(faces).toContain("font-family:'Inter-Regular'");
+  expect(faces).toContain('font-display:swap');
+  expect(faces).not.toMatch(/\.ttf/);
+});
+
+test("the product page's first photo loads at once, with high priority", async ({ page }) => {
+  await returningDevice(page);
+  await page.goto(`/product/${productId('yacine-tracksuit')}`);
+  // The loop puts a copy of the last photo before the first one.
+  const first = page.getByTestId('product-carousel-list').getByLabel(/ 1\/4$/).first().locator('img');
+  await expect(first).toHaveAttribute('loading', 'eager');
+  await expect(first).toHaveAttribute('fetchpriority', 'high');
+});
