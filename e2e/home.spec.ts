@@ -9,8 +9,9 @@ const button = (page: Page, name: string) => visible(page.getByRole('button', { 
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
 const discoverTab = (page: Page) => visible(page.getByRole('tab', { name: 'Découvrir' }));
 const networkTab = (page: Page) => visible(page.getByRole('tab', { name: 'Mon réseau' }));
-// The home shell's bottom tab buttons are checked with the shell, not with the feeds.
-const checkAxe = (page: Page) => expectNoAxeViolations(page, { exclude: ['[data-testid^="tab-"]'] });
+// The home shell's bottom tab buttons are checked with the shell; the top tab not shown stays in
+// the page, hidden, and is checked when it shows.
+const checkAxe = (page: Page) => expectNoAxeViolations(page, { exclude: ['[data-testid^="tab-"]', '[aria-hidden="true"]'] });
 
 /** Opens a top tab and lets its title finish fading in. */
 async function openTopTab(tab: ReturnType<Page['getByRole']>) {

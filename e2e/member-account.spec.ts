@@ -116,7 +116,7 @@ test('a member switches to English, changes a notification preference and the pa
   await button(page, 'Back').click();
 
   await button(page, 'Log out').click();
-  await expect(page.getByRole('tab', { name: 'Découvrir' }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Discover' }).filter({ visible: true })).toBeVisible();
   await expect.poll(async () => (await savedUser(page)).isLoggedIn).toBe(false);
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   await button(page, 'Menu').click();

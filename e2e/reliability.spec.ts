@@ -121,8 +121,10 @@ class KeptBackend {
     await page.route(API, async (route) => {
       const url = new URL(route.request().url());
       url.port = String(this.port);
-      const reply = await route.fetch({ url: url.toString() });
-      await route.fulfill({ response: reply });
+      // A request caught by the restart fails as a dropped connection would.
+      const reply = await route.fetch({ url: url.toString() }).catch(() => null);
+      if (reply) await route.fulfill({ response: reply });
+      else await route.abort('connectionreset');
     });
   }
 
