@@ -85,10 +85,13 @@ test('a visitor sees no member sections, and verified members to follow on the n
   await checkAxe(page);
 });
 
-test('the buyer is asked to review her delivered orders', async ({ page }) => {
+test('the buyer is asked to review her completed order, and opens the review from the card', async ({ page }) => {
   await signIn(page, 'amina@brivanta.test', 'Amina-2024');
-  await expect(visible(page.getByTestId('review-reminder'))).toHaveCount(2);
-  await expect(visible(page.getByRole('button', { name: 'Laisser une revue' }))).toHaveCount(2);
+  const reminder = visible(page.getByTestId('review-reminder'));
+  await expect(reminder).toHaveCount(1);
+  await expect(reminder).toContainText('Baskets Adidas Stan Smith');
+  await reminder.getByRole('button', { name: 'Laisser une revue' }).click();
+  await expect(visible(page.getByRole('heading', { name: 'Laisser un avis' }))).toBeVisible();
 });
 
 test('a tap on a notification that started the app opens its screen once Home shows', async ({ page }) => {

@@ -21,9 +21,10 @@ describe('home tab reads', () => {
     expect(beyond.users).toEqual([]);
   });
 
-  it("answers the buyer's delivered and completed orders that wait for a review", async () => {
+  it("answers the buyer's orders that may be reviewed and are not yet", async () => {
+    // Not the one delivered 3 hours ago, still in its refund window, nor the one reviewed already.
     const waiting = (await get(app, `/v2/orders/leave-review/${amina.id}`, amina.token)).json();
-    expect(waiting.map((o: { _id: string }) => o._id).sort()).toEqual([orderId('delivered'), orderId('completed')].sort());
+    expect(waiting.map((o: { _id: string }) => o._id)).toEqual([orderId('completed')]);
     expect(waiting[0].productId).toMatchObject({ title: expect.any(String), images: expect.any(Array) });
 
   });

@@ -5,9 +5,8 @@ import { isActive, requireSelf } from '../auth.js';
 import { db } from '../db.js';
 import { flag, pageOf, paging, pathId, type Query } from '../query.js';
 import { newestFirst, orderView, publicMember } from '../views.js';
-
-// Once delivered, an order can be reviewed; a refund under way cannot.
-const REVIEWABLE_STATUSES = new Set(['delivered', 'completed']);
+// The reminders offer only what a review may be posted for.
+import { REVIEWABLE_STATUSES } from './afterDelivery.js';
 
 export async function homeRoutes(api: FastifyInstance) {
   // Members, newest first; `isVerified=true` keeps the verified ones. The backend's page size applies.
