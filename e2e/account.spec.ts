@@ -75,7 +75,7 @@ test('a new member signs up, verifies the phone with the printed code, and signs
   await field(other, 'Mot de passe').fill('Nouvelle-2025');
   await button(other, 'Connexion').click();
 
-  await expect(other.getByText('HOME_TAB', { exact: true })).toBeVisible();
+  await expect(other.getByRole('tab', { name: 'Découvrir' }).filter({ visible: true })).toBeVisible();
   await expect.poll(async () => (await savedUser(other)).isLoggedIn).toBe(true);
   expect(await other.evaluate(() => localStorage.getItem('token'))).toMatch(/^[0-9a-f]{64}$/);
   await other.context().close();
@@ -103,7 +103,7 @@ test('a forgotten password is reset with the e-mailed code, then the new one sig
   await field(page, 'Email').fill('amina@brivanta.test');
   await field(page, 'Mot de passe').fill('Amina-2025');
   await button(page, 'Connexion').click();
-  await expect(page.getByText('HOME_TAB', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Découvrir' }).filter({ visible: true })).toBeVisible();
 });
 
 test('a Facebook sign-up through the installed fake goes straight to EDIT_PROFILE', async ({ page, request }) => {

@@ -27,11 +27,11 @@ test('a first run walks the three slides and the welcome screen to HOME, and the
   expect(await savedOnBoardingFlag(page)).toBe(true);
   await page.getByRole('button', { name: 'Continuer' }).click();
 
-  await expect(page.getByText('HOME_TAB', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Découvrir' }).filter({ visible: true })).toBeVisible();
   await expect.poll(() => savedOnBoardingFlag(page)).toBe(false);
 
   await page.reload();
-  await expect(page.getByText('HOME_TAB', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Découvrir' }).filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sauter' })).toHaveCount(0);
 });
 

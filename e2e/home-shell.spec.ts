@@ -11,7 +11,7 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 async function openHome(page: Page) {
   await returningDevice(page);
   await page.goto('/');
-  await expect(shown(page, 'HOME_TAB')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Découvrir' }).filter({ visible: true })).toBeVisible();
 }
 
 test("a visitor opens the drawer, signs in from its orders row and lands on the member's orders", async ({ page }) => {
@@ -34,7 +34,7 @@ test("a visitor opens the drawer, signs in from its orders row and lands on the 
 
   // Back on HOME the drawer has closed, and its head now names the member.
   await page.goBack();
-  await expect(shown(page, 'HOME_TAB')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Découvrir' }).filter({ visible: true })).toBeVisible();
   await expect(button(page, 'Mes commandes')).toHaveCount(0);
   await button(page, 'Menu').click();
   await expect(shown(page, 'amina.benali')).toBeVisible();
@@ -59,7 +59,7 @@ test('the tabs switch at once for Home and Search, and the orders tab asks a vis
   await expect(page.getByTestId('purchases-list').filter({ visible: true })).toBeInViewport();
 
   await page.getByTestId('tab-HOME_TAB').click();
-  await expect(shown(page, 'HOME_TAB')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Découvrir' }).filter({ visible: true })).toBeVisible();
 });
 
 test('a horizontal swipe from the left edge opens the drawer and one back from the uncovered strip closes it; a vertical one does neither', async ({ page }) => {

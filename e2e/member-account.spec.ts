@@ -21,13 +21,13 @@ const savedUser = (page: Page): Promise<SavedUser> =>
 async function signInFromHome(page: Page, email: string, password: string) {
   await returningDevice(page);
   await page.goto('/');
-  await expect(shown(page, 'HOME_TAB')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Découvrir' }).filter({ visible: true })).toBeVisible();
   await button(page, 'Menu').click();
   await button(page, 'Se connecter').click();
   await field(page, 'Email').fill(email);
   await field(page, 'Mot de passe').fill(password);
   await button(page, 'Connexion').click();
-  await expect(shown(page, 'HOME_TAB')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Découvrir' }).filter({ visible: true })).toBeVisible();
 }
 
 test('a new member from the first-run sign-up completes the profile and lands on HOME', async ({ page }) => {
@@ -71,7 +71,7 @@ test('a new member from the first-run sign-up completes the profile and lands on
   await expect(shown(page, 'Veuillez sélectionner votre commune')).toHaveCount(0);
   await button(page, 'Enregistrer').click();
 
-  await expect(shown(page, 'HOME_TAB')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Découvrir' }).filter({ visible: true })).toBeVisible();
   await expect
     .poll(async () => (await savedUser(page)).data)
     .toMatchObject({ firstName: 'Lila', lastName: 'Mansouri', address: 'Rue des Frères Bouadou, n° 3', city: { name: { fr: 'Hydra' } } });
@@ -116,7 +116,7 @@ test('a member switches to English, changes a notification preference and the pa
   await button(page, 'Back').click();
 
   await button(page, 'Log out').click();
-  await expect(shown(page, 'HOME_TAB')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Discover' }).filter({ visible: true })).toBeVisible();
   await expect.poll(async () => (await savedUser(page)).isLoggedIn).toBe(false);
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   await button(page, 'Menu').click();

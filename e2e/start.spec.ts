@@ -36,12 +36,12 @@ test('a later run opens HOME at the site root', async ({ page }) => {
   await returningDevice(page);
 
   await page.goto('/');
-  await expect(page.getByText('HOME_TAB', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Découvrir' }).filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sauter' })).toHaveCount(0);
   expect(new URL(page.url()).pathname).toBe('/');
 
   await page.reload();
-  await expect(page.getByText('HOME_TAB', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Découvrir' }).filter({ visible: true })).toBeVisible();
 });
 
 test('a product link opens the product page with its id, also after a reload', async ({ page }) => {

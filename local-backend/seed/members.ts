@@ -1,6 +1,7 @@
 // Members with known passwords (demo-members.json), their banking records, follows and notifications.
 import { hashPassword } from '../src/passwords.js';
 import demoMembers from './demo-members.json' with { type: 'json' };
+import { HOME_FOLLOWS } from './homeFeed.js';
 import { cityId, provinceId } from './geography.js';
 import { memberId, orderId, productId, seedId } from './ids.js';
 import { storedImage } from './images.js';
@@ -231,7 +232,7 @@ const FOLLOWS: [follower: string, following: string, daysAgo: number][] = [
 ];
 
 export function buildFollows(clock: SeedClock): Follow[] {
-  return FOLLOWS.map(([follower, following, daysAgo]) => ({
+  return [...FOLLOWS, ...HOME_FOLLOWS].map(([follower, following, daysAgo]) => ({
     _id: seedId('follow', `${follower}>${following}`),
     follower: memberId(follower),
     following: memberId(following),

@@ -1,5 +1,6 @@
 // Orders between the seeded members, priced the way the app prices them (delivery table, fees, promo).
 import { deliveryPrice, orderPriceOf, promoOutcome, serviceFee } from '../src/orderPricing.js';
+import { HOME_PENDING_SALES } from './homeFeed.js';
 import { memberId, orderId, productId } from './ids.js';
 import type { SeedClock } from './time.js';
 import type { Color, Condition, Configuration, Member, Order, Product, Promo, Province, Size, Waist } from './types.js';
@@ -62,7 +63,7 @@ function find<T extends { _id: string }>(list: T[], id: string | undefined, what
 export function buildOrders(clock: SeedClock, context: OrderContext): Order[] {
   const { configuration: config } = context;
   const mainPromo = context.promos.find((p) => p.isMain);
-  return ORDERS.map((draft, index) => {
+  return [...ORDERS, ...HOME_PENDING_SALES].map((draft: OrderDraft, index) => {
     const product = find(context.products, productId(draft.product), 'product');
     const buyer = find(context.members, memberId(draft.buyer), 'member');
     const seller = find(context.members, product.userId, 'member');

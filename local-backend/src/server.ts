@@ -12,6 +12,7 @@ import { afterDeliveryRoutes } from './routes/afterDelivery.js';
 import { accountRequestRoutes } from './routes/accountRequests.js';
 import { authRoutes } from './routes/auth.js';
 import { deviceTokenRoutes } from './routes/deviceTokens.js';
+import { homeRoutes } from './routes/home.js';
 import { mediaRoutes } from './routes/media.js';
 import { memberRoutes } from './routes/members.js';
 import { memberSearchRoutes } from './routes/memberSearch.js';
@@ -106,6 +107,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(accountRequestRoutes);
       await api.register(profileRoutes);
       await api.register(payoutRoutes);
+      await api.register(homeRoutes);
     },
     { prefix: API_PREFIX },
   );

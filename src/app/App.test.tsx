@@ -20,6 +20,8 @@ jest.mock('../utils/pushMessaging', () => ({
 }));
 jest.mock('../services', () => ({ ...jest.requireActual('../services'), setAuthToken: jest.fn(async () => {}) }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+// The home tab shows its route's name and params here, not the feeds.
+jest.mock('../screens/catalogue/Home', () => require('../screens/catalogue/__fixtures__/placeholderHome'));
 // No native side measures the window under Jest.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

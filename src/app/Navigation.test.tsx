@@ -22,6 +22,8 @@ afterEach(() => backend.reset());
 afterAll(() => backend.restore());
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+// The home tab shows its route's name and params here, not the feeds.
+jest.mock('../screens/catalogue/Home', () => require('../screens/catalogue/__fixtures__/placeholderHome'));
 // No native side measures the window under Jest.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator } from 'react-native';
 
+import { IS_WEB } from '../constants/device';
 import { storeSelector } from '../state/store';
 import { useAccessibilityLabel } from './accessibilityLabels';
 import TouchableBox from './TouchableBox';
@@ -37,6 +38,9 @@ export default function LikeOrUnLikeBox({ productId, loader = false, onPress }: 
       disabled={loader}
       onPress={onPress}
       accessibilityRole="togglebutton"
+      // A browser knows no toggle-button role: a button that is pressed or not.
+      role={IS_WEB ? 'button' : undefined}
+      aria-pressed={IS_WEB ? isFavorite : undefined}
       accessibilityLabel={label}
       accessibilityState={{ checked: isFavorite, disabled: loader, busy: loader }}
     >

@@ -29,7 +29,8 @@ export type ProfileBoxProps = {
   getFullLeftMargin?: boolean;
 };
 
-const FOLLOW_HEIGHT = 23;
+// The smallest target a finger (and WCAG) asks for.
+const FOLLOW_HEIGHT = 24;
 
 /** The sizes of a card in a row of three across `width`. */
 export function profileCardSize(width: number = WINDOW_WIDTH) {
@@ -155,7 +156,8 @@ export default function ProfileBox({
         borderWidth={0.5}
         disabled={isFollowing || isOwn || busy}
         onPress={onFollowPress}
-        accessibilityRole="button"
+        // The member's own card has no follow control, only its room.
+        accessibilityRole={isOwn ? 'none' : 'button'}
         accessibilityLabel={followLabel || undefined}
         testID="profile-box-follow"
       >

@@ -7,6 +7,9 @@ import { store } from '../state/store';
 import { resetUserSlice } from '../state/userSlice';
 import { mockActiveOrders, renderShell, signInMember } from './testingShell';
 
+// The home tab shows its route's name and params here, not the feeds.
+jest.mock('../screens/catalogue/Home', () => require('../screens/catalogue/__fixtures__/placeholderHome'));
+
 let http: MockAdapter;
 beforeEach(() => {
   http = mockActiveOrders({ total: 0 });

@@ -13,6 +13,8 @@ export interface BrowserTestFakes {
     fullName?: { givenName?: string | null; familyName?: string | null } | null;
     cancelled?: boolean;
   };
+  /** The local notification whose tap "launched" the page. */
+  launchingNotification?: { id?: string; title?: string; message?: string; data?: Record<string, unknown> };
 }
 
 declare global {

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 
+import { actionListeners } from './actionListeners';
 import appReducer from './appSlice';
 import appleAuthReducer from './appleAuthSlice';
 import configReducer from './configSlice';
@@ -32,7 +33,7 @@ export function createAppStore(options: { persistTimeout?: number } = {}) {
   const store = configureStore({
     reducer: persistReducer(makePersistConfig<RootState>(options.persistTimeout), rootReducer),
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: { ignoredActions: PERSIST_ACTIONS } }),
+      getDefaultMiddleware({ serializableCheck: { ignoredActions: PERSIST_ACTIONS } }).prepend(actionListeners.middleware),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -52,9 +52,10 @@ describe('home lists', () => {
 });
 
 describe.each([
-  ['getMyProducts', getMyProducts, '/products/my-products', 'myProducts'],
-  ['getMyNetworkProducts', getMyNetworkProducts, '/products/network', 'myNetworkProducts'],
-] as const)('%s', (_name, action, path, field) => {
+  ['getMyProducts', getMyProducts, '/products/my-products', 'myProducts', ['a', 'b', 'b', 'c']],
+  // The feed asks a page again after a failure or a short reload, so an append drops what is held.
+  ['getMyNetworkProducts', getMyNetworkProducts, '/products/network', 'myNetworkProducts', ['a', 'b', 'c']],
+] as const)('%s', (_name, action, path, field, afterOverlap) => {
   const list = (store: TestStore) => store.getState().product[field];
   const page = (ids: string[], currentPage: number, totalPages: number, totalDocs = 50) => ({
     products: products(...ids),
@@ -91,11 +92,11 @@ describe.each([
     expect(list(store).data).toEqual(products('c', 'd'));
   });
 
-  it('keeps duplicates that moved between pages', async () => {
+  it('appends a page that overlaps the products held', async () => {
     const store = signedIn();
     await load(store, { page: 1 }, page(['a', 'b'], 1, 2));
     await load(store, { page: 2, more: true }, page(['b', 'c'], 2, 2));
-    expect(list(store).data).toEqual(products('a', 'b', 'b', 'c'));
+    expect(list(store).data).toEqual(products(...afterOverlap));
   });
 
   it('a refresh with a large limit keeps totalPages from the paging, and takes the other counters', async () => {

@@ -29,9 +29,16 @@ export const initialProductState: ProductState = {
   myNetworkProducts: pagedListState<Product>(),
 };
 
+/** The network feed asks a page again (after a failure, after a short reload): it repeats products held. */
+function appendNew(held: Product[], page: Product[]): Product[] {
+  const ids = new Set(held.map((product) => String(product?._id)));
+  return [...held, ...page.filter((product) => !ids.has(String(product?._id)))];
+}
+
 /** One page into a paged list, as the request's `more` and `refresh` say. */
-function mergePage(list: PagedListState<Product>, page: ProductsPage) {
-  list.data = page.more ? [...list.data, ...page.products] : page.products;
+function mergePage(list: PagedListState<Product>, page: ProductsPage, dropHeld = false) {
+  const append = dropHeld ? appendNew : (held: Product[], next: Product[]) => [...held, ...next];
+  list.data = page.more ? append(list.data, page.products) : page.products;
   list.totalDocs = page.totalDocs;
   list.currentPage = page.currentPage;
   // A pull-to-refresh asks page 1 with a large limit: its page count says nothing of the paging.
@@ -68,7 +75,7 @@ const productSlice = createSlice({
       builder,
       getMyNetworkProducts,
       (state) => state.myNetworkProducts,
-      (state, page) => mergePage(state.myNetworkProducts, page),
+      (state, page) => mergePage(state.myNetworkProducts, page, true),
     );
   },
 });

@@ -12,7 +12,7 @@ import { byId, orderView } from '../views.js';
 import { UPLOADED_MEDIA_PREFIX, uploadNamed } from './uploads.js';
 
 /** The parcel reached the buyer for good: a review is due. */
-const REVIEWABLE_STATUSES = new Set(['completed', 'refund_rejected', 'returned_to_seller']);
+export const REVIEWABLE_STATUSES = new Set(['completed', 'refund_rejected', 'returned_to_seller']);
 /** A refund may be asked for this long after the delivery. */
 export const REFUND_WINDOW_MS = 24 * 60 * 60 * 1000;
 const MAX_REFUND_PHOTOS = 3;

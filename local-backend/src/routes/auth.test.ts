@@ -43,6 +43,7 @@ describe('sign-in and member routes', () => {
     '/v2/users/private-information/:id',
     '/v2/orders/seller?sellerId=:id&status=',
     '/v2/orders/seller?buyerId=:id',
+    '/v2/orders/leave-review/:id',
   ];
 
   it.each(OWN_DATA)('%s: 401 when signed out, 403 for someone else, 200 for oneself', async (path) => {

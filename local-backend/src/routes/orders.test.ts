@@ -39,9 +39,11 @@ describe('order reads', () => {
     expect(new Set(all.map((o) => o.orderStatus)).size).toBeGreaterThan(5);
 
     const pending = await list(`sellerId=${yacine.id}&status=pending`, yacine);
-    expect(pending.map((o) => o.type).sort()).toEqual(['offer', 'order']);
-    const hoursOld = Math.min(...pending.map((o) => (Date.now() - Date.parse(o.createdAt)) / 3_600_000));
-    expect(hoursOld).toBeLessThan(24);
+    expect(pending.map((o) => o.type).sort()).toEqual(['offer', 'order', 'order', 'order']);
+    // Of several ages: the home tab counts those inside their 24 hours.
+    const hoursOld = pending.map((o) => (Date.now() - Date.parse(o.createdAt)) / 3_600_000);
+    expect(Math.min(...hoursOld)).toBeLessThan(24);
+    expect(Math.max(...hoursOld)).toBeGreaterThan(24);
   });
 
   it('answers purchases by buyer, and both spellings of the re-attempt statuses are in the data', async () => {
@@ -89,7 +91,7 @@ describe('order reads', () => {
     // Amina buys only: pending to refund requested, not her completed, rejected, cancelled or expired ones.
     expect(await count(amina, amina.id)).toEqual([200, { total: 8 }]);
     expect(await count(yacine, yacine.id, '')).toEqual([200, { total: 1 }]);
-    expect(await count(yacine, yacine.id)).toEqual([200, { total: 7 }]);
+    expect(await count(yacine, yacine.id)).toEqual([200, { total: 9 }]);
     const ilyes = await signIn(app, 'ilyes');
     expect(await count(ilyes, ilyes.id)).toEqual([200, { total: 0 }]);
 

@@ -1,6 +1,7 @@
 import { createNotificationDelivery, receivedFrom, type IncomingNotification } from './delivery';
 import type {
   FetchResult,
+  LaunchingNotification,
   LocalNotificationDetails,
   LocalNotificationsConfig,
   LocalNotificationsService,
@@ -27,6 +28,8 @@ const state = {
   permissionRequests: 0,
   inForeground: true,
   launching: null as Emitted | null,
+  // Kept after the configuration hands it over: the device answers it for the whole run.
+  launchedBy: null as LaunchingNotification | null,
 };
 
 function withFinish(notification: Emitted): IncomingNotification {
@@ -64,7 +67,7 @@ export const localNotifications = {
   },
   localNotification: (details: LocalNotificationDetails) => post('local', details),
   addNotificationRequest: (request: NotificationRequest) => post('request', request),
-  getInitialNotification: async () => state.launching?.data ?? null,
+  getInitialNotification: async () => state.launchedBy,
 } satisfies LocalNotificationsService;
 
 /** What tests read and steer; reset before every test by the shared Jest setup. */
@@ -94,6 +97,8 @@ export const localNotificationsFake = {
   /** The notification that launched the app, handed over once when the configuration asks for it. */
   emitLaunchingNotification(notification: Emitted) {
     state.launching = notification;
+    const { id, title, message, data } = notification;
+    state.launchedBy = { id, title, message, data };
   },
   reset() {
     delivery.reset();
@@ -103,5 +108,6 @@ export const localNotificationsFake = {
     state.permissionRequests = 0;
     state.inForeground = true;
     state.launching = null;
+    state.launchedBy = null;
   },
 };

@@ -63,13 +63,13 @@ describe('local notifications on the Expo module', () => {
     expect(onNotification).toHaveBeenCalledWith(expect.objectContaining({ id: 'n2', userInteraction: true, data: { id: 'o1' } }));
   });
 
-  it('hands the launching notification over once, and answers its data', async () => {
+  it('hands the launching notification over once, and answers it', async () => {
     mockExpo.getLastNotificationResponse.mockReturnValue({ notification: shown('n3', { title: 'T', body: 'B', data: { screen: 'wallet' } }) });
     const { localNotifications, onNotification } = layer();
     // The configuration given again, as after the home screen mounts anew.
     localNotifications.configure({ onNotification, permissions: { alert: true, badge: true, sound: true }, requestPermissions: false, popInitialNotification: true });
     expect(onNotification).toHaveBeenCalledTimes(1);
-    await expect(localNotifications.getInitialNotification()).resolves.toEqual({ screen: 'wallet' });
+    await expect(localNotifications.getInitialNotification()).resolves.toEqual({ id: 'n3', title: 'T', message: 'B', data: { screen: 'wallet' } });
 
     mockExpo.getLastNotificationResponse.mockReturnValue(null);
     await expect(localNotifications.getInitialNotification()).resolves.toBeNull();

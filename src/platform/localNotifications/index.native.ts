@@ -16,6 +16,7 @@ import { AppState, Platform } from 'react-native';
 
 import { createNotificationDelivery, type IncomingNotification } from './delivery';
 import type {
+  LaunchingNotification,
   LocalNotificationDetails,
   LocalNotificationsConfig,
   LocalNotificationsService,
@@ -123,5 +124,10 @@ export const localNotifications = {
   },
   localNotification: (details: LocalNotificationDetails) => post(details),
   addNotificationRequest: (request: NotificationRequest) => post(request),
-  getInitialNotification: async () => (getLastNotificationResponse()?.notification.request.content.data as NotificationData | undefined) ?? null,
+  getInitialNotification: async (): Promise<LaunchingNotification | null> => {
+    const launching = getLastNotificationResponse()?.notification;
+    if (!launching) return null;
+    const { id, title, message, data } = incoming(launching, { userInteraction: true, foreground: false });
+    return { id, title, message, data };
+  },
 } satisfies LocalNotificationsService;

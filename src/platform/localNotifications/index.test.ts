@@ -79,4 +79,15 @@ describe('local notifications in the browser', () => {
     layer();
     expect(decided).not.toHaveBeenCalled();
   });
+
+  it('knows no launching notification unless a browser test says one launched the page', async () => {
+    expect(await layer().localNotifications.getInitialNotification()).toBeNull();
+    const launching = { id: 'n1', data: { screen: 'notification' } };
+    globalThis.__BRIVANTA_TEST_FAKES__ = { launchingNotification: launching };
+    try {
+      expect(await layer().localNotifications.getInitialNotification()).toEqual(launching);
+    } finally {
+      delete globalThis.__BRIVANTA_TEST_FAKES__;
+    }
+  });
 });

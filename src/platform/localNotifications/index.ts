@@ -1,8 +1,16 @@
 import { createNotificationDelivery, receivedFrom } from './delivery';
-import type { LocalNotificationDetails, LocalNotificationsService, NotificationChannel, NotificationRequest } from './types';
+import { browserTestFake } from '../testHooks';
+import type {
+  LaunchingNotification,
+  LocalNotificationDetails,
+  LocalNotificationsService,
+  NotificationChannel,
+  NotificationRequest,
+} from './types';
 
 export type {
   FetchResult,
+  LaunchingNotification,
   LocalNotificationDetails,
   LocalNotificationsConfig,
   LocalNotificationsService,
@@ -53,7 +61,7 @@ function show(details: LocalNotificationDetails) {
 }
 
 // In the browser: the Notification API once the page may use it; channels do not exist there,
-// and no notification ever launches a page.
+// and no notification ever launches a page, unless a browser test says one did.
 export const localNotifications = {
   configure: (config) => {
     delivery.configure(config);
@@ -67,7 +75,7 @@ export const localNotifications = {
   },
   localNotification: (details: LocalNotificationDetails) => show(details),
   addNotificationRequest: (request: NotificationRequest) => show(request),
-  getInitialNotification: async () => null,
+  getInitialNotification: async (): Promise<LaunchingNotification | null> => browserTestFake('launchingNotification') ?? null,
 } satisfies LocalNotificationsService;
 
 /** The notifications that could not be shown, oldest first. */

@@ -73,6 +73,14 @@ export interface LocalNotificationsConfig {
   popInitialNotification: boolean;
 }
 
+/** The notification whose tap started the app from closed, as far as the app reads it. */
+export interface LaunchingNotification {
+  id?: string;
+  title?: string;
+  message?: string;
+  data?: NotificationData;
+}
+
 /** The device's local-notification facility. */
 export interface LocalNotificationsService {
   configure(config: LocalNotificationsConfig): void;
@@ -80,6 +88,6 @@ export interface LocalNotificationsService {
   localNotification(details: LocalNotificationDetails): void;
   /** iOS notification request. */
   addNotificationRequest(request: NotificationRequest): void;
-  /** The data of the notification whose tap launched the app, or null. */
-  getInitialNotification(): Promise<NotificationData | null>;
+  /** The notification that launched the app; null when the app was started otherwise. */
+  getInitialNotification(): Promise<LaunchingNotification | null>;
 }
