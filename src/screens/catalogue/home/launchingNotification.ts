@@ -1,5 +1,5 @@
 import { NAVIGATION_ROUTES, type RouteName } from '../../../app/routeNames';
-import type { LaunchingNotification } from '../../../platform/localNotifications';
+import type { LaunchingNotification } from '../../../platform/localNotifications/types';
 import { localNotifications } from '../../../platform/localNotifications';
 import { isBackendId } from '../../../services/ids';
 import { NavigationIncludesScreen } from '../../../utils/routeNames';
