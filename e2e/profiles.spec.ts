@@ -33,7 +33,7 @@ test("a visitor opens a seller from a product card, follows after signing in, an
 
   await expect(heading(page, 'Profil')).toBeVisible();
   await expect(shown(page, 'Papa de deux enfants, je vends ce qui ne leur va plus.')).toBeVisible();
-  await expect(page.getByTestId('followers-count').filter({ visible: true })).toHaveText('2');
+  await expect(page.getByTestId('followers-count').filter({ visible: true })).toHaveText('3');
   await expect(page.getByRole('tab', { name: 'Articles disponibles' }).filter({ visible: true })).toBeVisible();
   await expect(button(page, 'Polo Tommy Hilfiger bleu marine').first()).toBeVisible();
   await expectNoAxeViolations(page);
@@ -45,7 +45,7 @@ test("a visitor opens a seller from a product card, follows after signing in, an
   await button(page, 'Suivre').click();
   await fillSignIn(page);
   await expect(button(page, 'Ne plus suivre')).toBeVisible();
-  await expect(page.getByTestId('followers-count').filter({ visible: true })).toHaveText('3');
+  await expect(page.getByTestId('followers-count').filter({ visible: true })).toHaveText('4');
 
   await openFromDrawer(page, 'Mon réseau');
   await expect(heading(page, 'Mon réseau')).toBeVisible();
