@@ -76,7 +76,7 @@ export default function ProductImageBox({ label = '', image = null, setImage, ha
           accessibilityState={{ disabled: loading }}
         >
           {image ? (
-            <Image source={source ? { uri: source } : null} testID="slot-photo" contentFit="cover" style={{ width: '100%', height: '100%', borderRadius: 3 }} />
+            <Image source={source ? { uri: source } : null} accessibilityLabel="" testID="slot-photo" contentFit="cover" style={{ width: '100%', height: '100%', borderRadius: 3 }} />
           ) : (
             <Ionicons name="add" size={PHOTO_SLOT_SIZE / 3} color={colors.primary} />
           )}

@@ -27,7 +27,13 @@ export default function ProfileImage({ size = 11, showCheck = false }: ProfileIm
   if (!member?.picture?.link) {
     return (
       <Box relative width={size} height={size}>
-        <Image source={EMPTY_PROFILE} style={[round(size), { backgroundColor: colors.background }]} testID="profile-image-empty" />
+        <Image
+          source={EMPTY_PROFILE}
+          style={[round(size), { backgroundColor: colors.background }]}
+          // The stand-in silhouette says nothing.
+          accessibilityLabel=""
+          testID="profile-image-empty"
+        />
       </Box>
     );
   }
@@ -46,12 +52,13 @@ export default function ProfileImage({ size = 11, showCheck = false }: ProfileIm
         testID="profile-image-frame"
       >
         {isFailed ? (
-          <Image source={EMPTY_PROFILE} style={round(size)} testID="profile-image-empty" />
+          <Image source={EMPTY_PROFILE} style={round(size)} accessibilityLabel={member.username ?? ''} testID="profile-image-empty" />
         ) : (
           <Image
             source={{ uri: _imageUrlForProfile(member.picture, 500) }}
             style={round(size - 10)}
             onError={() => setFailed(true)}
+            accessibilityLabel={member.username ?? ''}
             testID="profile-image-picture"
           />
         )}
