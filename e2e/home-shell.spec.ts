@@ -22,6 +22,8 @@ test("a visitor opens the drawer, signs in from its orders row and lands on the 
   await expectNoAxeViolations(page);
   await button(page, 'Menu').click();
   await expect(button(page, 'Se connecter')).toBeVisible();
+  // The page behind the open drawer leaves the keyboard's reach, tab bar included.
+  await expect(page.locator('[inert]').getByTestId('tab-HOME_TAB')).toHaveCount(1);
   await expectNoAxeViolations(page);
   await button(page, 'Mes commandes').click();
 
