@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 
 // Screens lower in the stack stay in the page, hidden: only what shows counts.
@@ -55,11 +56,16 @@ test('a new member signs up, verifies the phone with the printed code, and signs
   await field(page, 'Email').fill('Nouvelle.Membre@Brivanta.TEST');
   await field(page, 'Téléphone').fill('0551112233');
   await field(page, 'Mot de passe').fill('Nouvelle-2025');
+  await expect(field(page, 'Mot de passe')).toHaveAttribute('autocomplete', 'new-password');
+  await expect(page.getByRole('checkbox')).not.toBeChecked();
   await page.getByRole('checkbox').click();
+  await expect(page.getByRole('checkbox')).toBeChecked();
+  await expectNoAxeViolations(page);
   await button(page, 'Créer mon compte').click();
 
   await expect(page.getByText('Vérifie ton numéro de téléphone')).toBeVisible();
   await expect.poll(() => codes.get('+213551112233')).toMatch(/^\d{6}$/);
+  await expectNoAxeViolations(page);
   await field(page, 'Code de vérification').fill(codes.get('+213551112233')!);
   await button(page, 'Envoyer').click();
 
@@ -83,10 +89,15 @@ test('a new member signs up, verifies the phone with the printed code, and signs
 
 test('a forgotten password is reset with the e-mailed code, then the new one signs in', async ({ page, request }) => {
   await openSignIn(page);
+  await expect(field(page, 'Email')).toHaveAttribute('autocomplete', 'email');
+  await expect(field(page, 'Mot de passe')).toHaveAttribute('autocomplete', 'current-password');
+  await expectNoAxeViolations(page);
   await link(page, 'Mot de passe oublié?').click();
+  await expectNoAxeViolations(page);
   await field(page, 'Email').fill('Amina@Brivanta.test');
   await button(page, 'Envoyer').click();
   await expect(page.getByText('Vérifie ton adresse e-mail')).toBeVisible();
+  await expectNoAxeViolations(page);
 
   const sent = await request.get('/__test__/email-codes?email=amina@brivanta.test');
   const [{ code }] = (await sent.json()) as { code: string }[];
@@ -96,6 +107,8 @@ test('a forgotten password is reset with the e-mailed code, then the new one sig
   await expect(page.getByText('Nouveau mot de passe')).toBeVisible();
   const password = field(page, 'Mot de passe');
   await expect(password).toHaveAttribute('type', 'password');
+  await expect(password).toHaveAttribute('autocomplete', 'new-password');
+  await expectNoAxeViolations(page);
   await password.fill('Amina-2025');
   await button(page, 'Enregistrer').click();
 
@@ -124,5 +137,6 @@ test('without a fake, Facebook sign-in says it is not available here', async ({ 
   await openSignIn(page);
   await button(page, 'Continuer avec Facebook').click();
   await expect(page.getByText('Facebook Login is not available here')).toBeVisible();
+  await expectNoAxeViolations(page);
   await expect(button(page, 'Connexion')).toBeVisible();
 });

@@ -4,14 +4,20 @@ import { expect, type Page } from '@playwright/test';
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
 
 /**
- * Text colours that the design fixes below 4.5:1 on white (lower-case hex, as axe reports them),
- * each with the elements that use it; every other violation fails the test.
+ * Text colours that the design fixes below 4.5:1 on their ground (lower-case hex, as axe reports
+ * them; on any ground unless one is named), each with the elements that use it; every other
+ * violation fails the test.
  */
-export const COLOR_CONTRAST_EXCEPTIONS: { fgColor: string; where: string }[] = [
-  { fgColor: '#ff6666', where: "the theme's red, rgba(255, 0, 0, 0.6): field errors, a tab's red second line, the withdrawal status 'error_processing'" },
-  { fgColor: '#999999', where: 'the theme\'s secondaryText: the rating label, the product card\'s size, the member counters\' labels, the grey "Unavailable" mark of a product row' },
-  { fgColor: '#c7c7cc', where: 'the theme\'s gray: the rating\'s "N/A" and the lists\' empty text' },
-  { fgColor: '#ffdd55', where: 'the "Pending" approval status of a product row' },
+export const COLOR_CONTRAST_EXCEPTIONS: { fgColor: string; bgColor?: string; where: string }[] = [
+  {
+    fgColor: '#ff6666',
+    where: "the theme's red: form fields' error messages, the username check, the order card's and profile box's incomplete-profile button, and the error statuses (rejected, cancelled, expired, failed payouts)",
+  },
+  { fgColor: '#999999', where: "the theme's secondaryText: the subtitle of the ready-to-ship checklist, the rating label, the product card's size, the member counters' labels, the grey \"Unavailable\" mark of a product row" },
+  { fgColor: '#a6a6aa', where: "the theme's darkBorder: the creation date on the order cards of the sales and purchases lists" },
+  { fgColor: '#c7c7cc', where: "the theme's gray: muted texts such as the rating's \"N/A\" and the lists' empty text" },
+  { fgColor: '#ffdd55', where: "the theme's yellow: the pending status of a payout request and the \"Pending\" approval status of a product row" },
+  { fgColor: '#ffffff', bgColor: '#b589d2', where: "white on the theme's primaryLite: the chosen choice chips" },
 ];
 
 /** Runs axe-core on what the page shows now and fails on any violation outside the colour exceptions. */
@@ -24,7 +30,7 @@ export async function expectNoAxeViolations(page: Page, options: { exclude?: str
       ...violation,
       nodes:
         violation.id === 'color-contrast'
-          ? violation.nodes.filter((node) => !COLOR_CONTRAST_EXCEPTIONS.some(({ fgColor }) => foregroundOf(node) === fgColor))
+          ? violation.nodes.filter((node) => !COLOR_CONTRAST_EXCEPTIONS.some((exception) => isExcepted(node, exception)))
           : violation.nodes,
     }))
     .filter((violation) => violation.nodes.length > 0);
@@ -36,7 +42,7 @@ export async function expectNoAxeViolations(page: Page, options: { exclude?: str
   expect(report, `axe-core violations on ${page.url()}`).toEqual([]);
 }
 
-function foregroundOf(node: { any: { data?: unknown }[] }) {
-  const data = node.any.find((check) => check.data && typeof check.data === 'object')?.data as { fgColor?: string } | undefined;
-  return data?.fgColor?.toLowerCase();
+function isExcepted(node: { any: { data?: unknown }[] }, exception: { fgColor: string; bgColor?: string }) {
+  const data = node.any.find((check) => check.data && typeof check.data === 'object')?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return data?.fgColor?.toLowerCase() === exception.fgColor && (!exception.bgColor || data?.bgColor?.toLowerCase() === exception.bgColor);
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { memberId, productId } from '../local-backend/seed/ids';
+import { expectNoAxeViolations } from './axe';
 import { expect, returningDevice, test } from './fixtures';
 
 // Screens lower in the stack stay in the page, hidden: only what shows counts.
@@ -43,6 +44,7 @@ test('the demo buyer signs in from the buy button, passes the terms once, applie
   await returningDevice(page);
   await page.goto(productPage('yacine-tracksuit'));
   await expect(page.getByText('Survêtement Adidas Originals noir').first()).toBeVisible();
+  await expectNoAxeViolations(page);
   await button(page, 'Acheter').first().click();
 
   await field(page, 'Email').fill('amina@brivanta.test');
@@ -51,11 +53,13 @@ test('the demo buyer signs in from the buy button, passes the terms once, applie
 
   // The first purchase: the introduction, then the terms with their video.
   await expect(page.getByText('Commence tes achats')).toBeVisible();
+  await expectNoAxeViolations(page);
   await button(page, "C'est parti").click();
   const video = page.getByTestId('video-tutorial');
   await expect(video).toHaveAttribute('src', /\/media\/terms\/buy\.mp4$/);
   await expect(video).toBeHidden({ timeout: 15_000 });
   await expect(page.getByText('1/4')).toBeVisible();
+  await expectNoAxeViolations(page);
   for (const step of ['2/4', '3/4', '4/4']) {
     await button(page, "J'accepte").click();
     await expect(page.getByText(step)).toBeVisible();
@@ -67,10 +71,12 @@ test('the demo buyer signs in from the buy button, passes the terms once, applie
   const total = page.getByTestId('price-box-total').filter({ visible: true });
   await expect(page.getByText('727 DA').filter({ visible: true })).toBeVisible();
   await expect(total).toHaveText('6627 DA');
+  await expectNoAxeViolations(page);
 
   await field(page, 'Code promo').fill('NOPE');
   await button(page, 'Appliquer').click();
   await expect(page.getByText("Ce code promo n'existe pas")).toBeVisible();
+  await expectNoAxeViolations(page);
   await field(page, 'Code promo').fill('LIVRAISON300');
   await button(page, 'Appliquer').click();
   await expect(page.getByText('-300 DA').filter({ visible: true })).toBeVisible();
@@ -79,12 +85,14 @@ test('the demo buyer signs in from the buy button, passes the terms once, applie
 
   await button(page, 'Vérifier ma commande').click();
   await expect(page.getByText('Confirme ta commande').first()).toBeVisible();
+  await expectNoAxeViolations(page);
   // Two quick taps place one order.
   await button(page, 'Confirmer ma commande').dblclick();
 
   // The new order's details, fetched by its id.
   await expect(page.getByRole('heading', { name: 'Détails de la commande' }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('En attente', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expectNoAxeViolations(page);
   const { purchases, amina } = await purchasesOfAmina(page);
   const created = purchases.filter((order) => order.orderStatus === 'pending' && order.price === 5900);
   expect(created).toHaveLength(1);
@@ -110,6 +118,7 @@ test('the demo buyer signs in from the buy button, passes the terms once, applie
 
 test('the offer variant prices the fees on the offer and keeps review closed outside 100 DA to the price', async ({ page }) => {
   await page.goto(offerPage('yacine-tracksuit'));
+  await expectNoAxeViolations(page);
   await button(page, 'Acheter').click();
   await field(page, 'Email').fill('amina@brivanta.test');
   await field(page, 'Mot de passe').fill('Amina-2024');
@@ -123,11 +132,14 @@ test('the offer variant prices the fees on the offer and keeps review closed out
   await offer.fill('99');
   await expect(page.getByText('Le prix offert doit être plus haut que 100 da')).toBeVisible();
   await expect(button(page, 'Vérifier mon offre')).toBeDisabled();
+  await expectNoAxeViolations(page);
   await offer.fill('5000');
   await expect(page.getByTestId('price-box-total').filter({ visible: true })).toHaveText('5700 DA');
   await button(page, 'Vérifier mon offre').click();
+  await expectNoAxeViolations(page);
   await button(page, 'Envoyer mon offre').click();
   await expect(page.getByRole('heading', { name: "Détails de l'offre" }).filter({ visible: true })).toBeVisible();
+  await expectNoAxeViolations(page);
   const {
     purchases: [latest],
   } = await purchasesOfAmina(page);

@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 
 // The gallery of shared components that development and browser-test builds carry.
@@ -9,6 +10,7 @@ test('the components gallery draws the shared primitives and they respond', asyn
   expect(await page.evaluate(() => document.fonts.check('16px "Inter-Bold"'))).toBe(true);
 
   await expect(page.getByText('Phone number is required')).toBeVisible();
+  await expectNoAxeViolations(page);
   const password = page.getByTestId('password-field');
   await expect(password).toHaveAttribute('type', 'password');
   await page.getByRole('button', { name: 'Show password' }).click();

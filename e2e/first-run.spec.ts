@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 
 const SLIDE_TITLES = [
@@ -16,6 +17,7 @@ test('a first run walks the three slides and the welcome screen to HOME, and the
 
   for (const [index, title] of SLIDE_TITLES.entries()) {
     await expect(page.getByText(title)).toBeInViewport();
+    await expectNoAxeViolations(page);
     if (index < SLIDE_TITLES.length - 1) {
       await expect(page.getByRole('button', { name: 'Terminé' })).toHaveCount(0);
       await page.getByRole('button', { name: 'Suivant' }).click();
@@ -24,10 +26,12 @@ test('a first run walks the three slides and the welcome screen to HOME, and the
   await page.getByRole('button', { name: 'Terminé' }).click();
 
   await expect(page.getByText('Marhba bik Brivette!')).toBeVisible();
+  await expectNoAxeViolations(page);
   expect(await savedOnBoardingFlag(page)).toBe(true);
   await page.getByRole('button', { name: 'Continuer' }).click();
 
   await expect(page.getByRole('tab', { name: 'Découvrir' }).filter({ visible: true })).toBeVisible();
+  await expectNoAxeViolations(page);
   await expect.poll(() => savedOnBoardingFlag(page)).toBe(false);
 
   await page.reload();
@@ -45,6 +49,7 @@ test('skipping the slides and logging in opens the sign-up from onboarding, with
   // Opened from the first run, the sign-up closes to HOME instead of going back.
   await expect(page.getByRole('button', { name: 'Fermer' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Retour' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
   await expect.poll(() => savedOnBoardingFlag(page)).toBe(false);
 });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './axe';
 import { expect, returningDevice, test } from './fixtures';
 
 // Screens lower in the stack stay in the page, hidden: only what shows counts.
@@ -18,11 +19,16 @@ test("a visitor opens the drawer, signs in from its orders row and lands on the 
   await openHome(page);
   await expect(button(page, 'Mes commandes')).toHaveCount(0);
 
+  await expectNoAxeViolations(page);
   await button(page, 'Menu').click();
   await expect(button(page, 'Se connecter')).toBeVisible();
+  // The page behind the open drawer leaves the keyboard's reach, tab bar included.
+  await expect(page.locator('[inert]').getByTestId('tab-HOME_TAB')).toHaveCount(1);
+  await expectNoAxeViolations(page);
   await button(page, 'Mes commandes').click();
 
   await expect(button(page, 'Connexion')).toBeVisible();
+  await expectNoAxeViolations(page);
   await field(page, 'Email').fill('amina@brivanta.test');
   await field(page, 'Mot de passe').fill('Amina-2024');
   await button(page, 'Connexion').click();
@@ -31,6 +37,7 @@ test("a visitor opens the drawer, signs in from its orders row and lands on the 
   await expect(page.getByRole('heading', { name: 'Mes commandes' }).filter({ visible: true })).toBeVisible();
   await expect(button(page, 'Retour')).toBeVisible();
   await expect(page.getByTestId('purchases-list').filter({ visible: true })).toBeInViewport();
+  await expectNoAxeViolations(page);
 
   // Back on HOME the drawer has closed, and its head now names the member.
   await page.goBack();
@@ -40,6 +47,7 @@ test("a visitor opens the drawer, signs in from its orders row and lands on the 
   await expect(shown(page, 'amina.benali')).toBeVisible();
   // Amina has orders under way: the dot shows on the orders tab and in the drawer.
   await expect(page.getByTestId('active-orders-dot').filter({ visible: true })).toHaveCount(2);
+  await expectNoAxeViolations(page);
 });
 
 test('the tabs switch at once for Home and Search, and the orders tab asks a visitor to sign in first', async ({ page }) => {
@@ -47,8 +55,11 @@ test('the tabs switch at once for Home and Search, and the orders tab asks a vis
 
   await page.getByTestId('tab-SEARCH_TAB').click();
   await expect(page.getByPlaceholder('Recherche').filter({ visible: true })).toBeVisible();
-  await expect(page.getByTestId('tab-SEARCH_TAB')).toHaveAttribute('aria-selected', 'true');
+  // On the web the bar is a tab list whose tabs say which one is selected.
+  await expect(page.getByRole('tablist').getByRole('tab', { name: 'Recherche', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Accueil', selected: false })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
+  await expectNoAxeViolations(page);
 
   await page.getByTestId('tab-ORDERS_TAB').click();
   await expect(button(page, 'Connexion')).toBeVisible();

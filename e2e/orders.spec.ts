@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { productId } from '../local-backend/seed/ids';
+import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 
 // Screens lower in the stack stay in the page, hidden: only what shows counts.
@@ -27,6 +28,7 @@ async function openOrders(page: Page, list: 'sales' | 'purchases') {
     await visible(page.getByRole('tab', { name: 'Ventes' })).click();
     await expect(visible(page.getByTestId('sales-list'))).toBeInViewport();
   }
+  await expectNoAxeViolations(page);
 }
 
 async function secondMember(browser: Browser): Promise<Page> {
@@ -54,6 +56,7 @@ test('the buyer places an order, the seller accepts it and marks it ready to shi
   await placeOrder(buyer, 'yacine-tracksuit');
   await expect(visible(buyer.getByText('En attente', { exact: true }))).toBeVisible();
   await expect(visible(buyer.getByText(/^2[34]:\d\d:\d\d$/))).toBeVisible();
+  await expectNoAxeViolations(buyer);
   await expect(button(buyer, 'Annuler la commande')).toBeVisible();
 
   // The seller, on another device, finds it among the sales that need attention.
@@ -68,6 +71,7 @@ test('the buyer places an order, the seller accepts it and marks it ready to shi
 
   await button(seller, 'Accepter la commande').first().click();
   await expect(visible(seller.getByText('Accepter cette commande?'))).toBeVisible();
+  await expectNoAxeViolations(seller);
   await button(seller, 'Accepter la commande').last().click();
   await expect(visible(seller.getByText('Accepté', { exact: true }))).toBeVisible();
 
@@ -75,13 +79,16 @@ test('the buyer places an order, the seller accepts it and marks it ready to shi
   await expect(visible(seller.getByText('Beau Travail Yacine'))).toBeVisible();
   const confirm = button(seller, 'Mon colis est prêt').last();
   await expect(confirm).toBeDisabled();
+  await expectNoAxeViolations(seller);
   for (const step of await visible(seller.getByRole('checkbox')).all()) await step.click();
   await confirm.click();
   await expect(seller.getByText('Ton livreur arrive!')).toBeVisible();
+  await expectNoAxeViolations(seller);
   // Back on the sales, fetched again: the order now waits for the courier, beside the seeded one that was ready already.
   const processing = visible(seller.getByTestId('sales-list'));
   await expect(processing.getByText('Livraisons en cours', { exact: true })).toBeVisible();
   await expect(processing.getByText('Prêt à expédier', { exact: true })).toHaveCount(2);
+  await expectNoAxeViolations(seller);
   await seller.context().close();
 
   // The buyer, back in the app, finds the purchase ready to ship in the orders tab.
@@ -91,6 +98,7 @@ test('the buyer places an order, the seller accepts it and marks it ready to shi
   await purchases.getByRole('button', { name: TRACKSUIT }).click();
   await expect(visible(buyer.getByText('Prêt à expédier', { exact: true }))).toBeVisible();
   await expect(button(buyer, 'Annuler la commande')).toHaveCount(0);
+  await expectNoAxeViolations(buyer);
 });
 
 test('the buyer cancels a pending order from the purchases list', async ({ page }) => {
@@ -100,6 +108,8 @@ test('the buyer cancels a pending order from the purchases list', async ({ page 
   const purchases = visible(page.getByTestId('purchases-list'));
   await expect(purchases.getByText(/^21:\d\d:\d\d$/)).toBeVisible();
   await visible(purchases.getByRole('button', { name: 'Choix' })).first().click();
+  await expect(button(page, 'Annuler la commande')).toBeVisible();
+  await expectNoAxeViolations(page);
   await button(page, 'Annuler la commande').click();
   await expect(page.getByText('Order cancelled')).toBeVisible();
   await expect(purchases.getByText('Annulé', { exact: true }).first()).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { productId } from '../local-backend/seed/ids';
+import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 
 // Screens lower in the stack stay in the page, hidden: only what shows counts.
@@ -32,6 +33,7 @@ test('a product link opens the page; its photos swipe and open the zoomable gall
   await expect(visible(page, '8500 DA').first()).toBeVisible();
   await expect(visible(page, '9500 DA').first()).toHaveCSS('text-decoration-line', 'line-through');
   await expect(page.getByRole('heading', { name: 'Article', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
 
   // Back from whichever photo shows: the photos never go backwards by themselves.
   const before = await litDot(page);
@@ -41,6 +43,7 @@ test('a product link opens the page; its photos swipe and open the zoomable gall
   await page.getByLabel(/^Photo \d\/3$/).filter({ visible: true }).first().click();
   await expect(page.getByTestId('zoomable-gallery')).toBeVisible();
   await expect(visible(page, AIR_MAX.title)).toHaveCount(0);
+  await expectNoAxeViolations(page);
   await button(page, 'Retour').click();
   await expect(visible(page, AIR_MAX.title)).toBeVisible();
 });
@@ -54,6 +57,7 @@ test("a card of the seller's row opens that product on top, and going back retur
   await card.click();
   await expect(visible(page, 'Denim épais, délavage clair, aucun accroc. Coupe droite.')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe(`/product/${productId('yacine-denim-jacket')}`);
+  await expectNoAxeViolations(page);
 
   await button(page, 'Retour').click();
   await expect(visible(page, AIR_MAX.title)).toBeVisible();
@@ -80,6 +84,8 @@ test('a member with a purchase under way of the product reaches that order from 
   await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill('amina@brivanta.test');
   await page.getByLabel('Mot de passe', { exact: true }).filter({ visible: true }).fill('Amina-2024');
   await button(page, 'Connexion').click();
+  await expect(button(page, 'Déjà commandé')).toBeVisible();
+  await expectNoAxeViolations(page);
   await button(page, 'Déjà commandé').click();
 
   await expect(page.getByRole('heading', { name: 'Détails de la commande' }).filter({ visible: true })).toBeVisible();
@@ -93,4 +99,5 @@ test('a deleted product has nothing to show', async ({ page }) => {
   await page.goto(`/product/${productId('yacine-cap')}`);
   await expect(visible(page, 'Rien à afficher')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Article', exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
 });

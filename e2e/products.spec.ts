@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 
 // The product grid of the development page pages through the backend's products, six at a time.
@@ -15,6 +16,7 @@ test('the product grid shows the backend products and pages through all of them'
   await expect(firstPhoto).toHaveAttribute('src', /\/media\/products\/[0-9a-f]+-0_720x1280\.png$/);
   await expect.poll(() => firstPhoto.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   await expect(page.getByText(/^\d+ DA$/).first()).toBeVisible();
+  await expectNoAxeViolations(page);
 
   // Scrolling down asks for each next page once the one before has arrived, up to the last.
   const grid = page.getByTestId('product-photo').first();

@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { productId } from '../local-backend/seed/ids';
+import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 
 const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) => locator.filter({ visible: true });
@@ -56,6 +57,7 @@ test('with the backend unreachable, the product page, the promo code and the con
   await backendDown(page);
   await page.goto(SHIRT);
   await expect(page.getByText("Oups, une erreur s'est produite")).toBeVisible();
+  await expectNoAxeViolations(page);
   await backendBack(page);
   await button(page, 'Essaies de nouveau').click();
   await expect(button(page, 'Acheter').first()).toBeVisible();
@@ -73,6 +75,7 @@ test('with the backend unreachable, the product page, the promo code and the con
   // The screen fails inside its own frame; the rest of the app stays.
   await expect(button(page, 'Essaies de nouveau')).toBeVisible();
   await expect(page.getByText(/Loading module/)).toBeHidden();
+  await expectNoAxeViolations(page);
   await page.unroute(confirmationCode);
   await button(page, 'Essaies de nouveau').click();
   await expect(page.getByText('Confirme ta commande').first()).toBeVisible();

@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 
 // The resources screen from the header's information control. No screen of the app itself shows
@@ -6,6 +7,7 @@ async function openResources(page: import('@playwright/test').Page) {
   await page.goto('/__dev__/components');
   await page.getByRole('button', { name: /^(Ressources|Resources)$/ }).first().click();
   await expect(page.getByText('Nouvelles & annonces')).toBeVisible();
+  await expectNoAxeViolations(page);
 }
 
 test('the resources screen plays a tutorial from the backend, counting down before it may be skipped', async ({ page }) => {
@@ -19,6 +21,7 @@ test('the resources screen plays a tutorial from the backend, counting down befo
   const video = page.getByTestId('video-tutorial');
   await expect(video).toHaveAttribute('src', /\/media\/tutorials\/add-product\.mp4$/);
   await expect(page.getByText('Sauter dans 3')).toBeVisible();
+  await expectNoAxeViolations(page);
   await expect(video).not.toHaveAttribute('controls');
 
   // The countdown follows the video's own progress.
@@ -42,4 +45,5 @@ test('"Watch later" closes a tutorial, and a news card opens its page in the web
   await expect(page.getByRole('heading', { name: 'Comment fonctionne la livraison' })).toBeVisible();
   const frame = page.frameLocator('iframe[src*="/pages/news/safe-delivery"]');
   await expect(frame.getByText('Notre livreur récupère le colis')).toBeVisible();
+  await expectNoAxeViolations(page);
 });

@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 
 // The sheets of the components gallery, in the browser's own modal layer.
@@ -6,10 +7,12 @@ test('a choice closes its sheet, and a sheet opened from it shows once the first
   await page.getByRole('button', { name: 'Product options' }).click();
   const remove = page.getByRole('button', { name: "Supprimer l'annonce" });
   await expect(remove).toBeVisible();
+  await expectNoAxeViolations(page);
 
   await remove.click();
   await expect(remove).toBeHidden();
   await expect(page.getByText('Delete this product?')).toBeVisible();
+  await expectNoAxeViolations(page);
 
   await page.getByRole('button', { name: 'Annuler' }).click();
   await expect(page.getByText('Delete this product?')).toBeHidden();
@@ -18,6 +21,8 @@ test('a choice closes its sheet, and a sheet opened from it shows once the first
 test('a province chosen in its sheet shows in the field, and Escape dismisses the sheet', async ({ page }) => {
   await page.goto('/__dev__/components');
   await page.getByRole('button', { name: 'Province, Select' }).click();
+  await expect(page.getByRole('button', { name: 'Oran', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Oran', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Province, Oran' })).toBeVisible();
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { productId } from '../local-backend/seed/ids';
+import { expectNoAxeViolations } from './axe';
 import { expect, returningDevice, test } from './fixtures';
 
 interface SavedSlices {
@@ -49,6 +50,7 @@ test('a product link opens the product page with its id, also after a reload', a
 
   await page.goto(`/product/${id}`);
   await expect(page.getByText('Baskets Nike Air Max 90 blanches')).toBeVisible();
+  await expectNoAxeViolations(page);
 
   await page.reload();
   await expect(page.getByText('Baskets Nike Air Max 90 blanches')).toBeVisible();
@@ -82,6 +84,7 @@ test('a visitor who came by a product link and signed in stays signed in after a
   await page.getByLabel('Mot de passe', { exact: true }).filter({ visible: true }).fill('Amina-2024');
   await page.getByRole('button', { name: 'Connexion', exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Commence tes achats')).toBeVisible();
+  await expectNoAxeViolations(page);
 
   // The slides are still due, so the next start resets the store for them, but keeps the session.
   await page.reload();

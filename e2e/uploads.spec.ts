@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 
 // An 8-by-8 PNG, as a member's photo.
@@ -21,6 +22,7 @@ test('a photo picked in the page goes up to the backend at once and in the backg
   await page.getByRole('button', { name: 'Choose from gallery' }).click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
   await expect(page.getByLabel('Picked photo')).toBeVisible();
+  await expectNoAxeViolations(page);
 
   await page.getByRole('button', { name: 'Upload as profile picture' }).click();
   const link = (await page.getByTestId('uploaded-link').textContent()) ?? '';

@@ -1,5 +1,6 @@
 import { ActivityIndicator, type ActivityIndicatorProps, type ColorValue } from 'react-native';
 
+import { useAccessibilityLabel } from './accessibilityLabels';
 import { currentTheme } from './theme';
 
 export type ActivityLoaderProps = {
@@ -12,5 +13,6 @@ export type ActivityLoaderProps = {
 /** The spinner of buttons, cards, lists and checks. */
 export default function ActivityLoader({ color, size }: ActivityLoaderProps) {
   const { colors } = currentTheme();
-  return <ActivityIndicator color={color || colors.primary} size={size || 'large'} />;
+  const label = useAccessibilityLabel('loading');
+  return <ActivityIndicator color={color || colors.primary} size={size || 'large'} accessibilityLabel={label} />;
 }

@@ -14,6 +14,7 @@ import {
 import { IS_ANDROID, IS_DEV } from '../constants/device';
 import { devLog } from '../utils/logging';
 import { wp } from '../utils/sizes';
+import { useAccessibilityLabel } from './accessibilityLabels';
 import ActivityLoader from './ActivityLoader';
 import { currentTheme } from './theme';
 import Typography, { type TypographyProps } from './Typography';
@@ -71,6 +72,7 @@ export default function Button({
   const frameColor = contained ? (inactive ? colors.primaryLite : colors.primary) : 'transparent';
   // A contained button without a colour of its own draws white on the brand colour.
   const titleColor = textColor || (contained ? colors.textWhite : colors.primary);
+  const loadingLabel = useAccessibilityLabel('loading');
   const pressedOpacity = IS_ANDROID && contained ? 0.9 : activeOpacity;
 
   // Flattened once per record passed, so the per-press style merges ready records.
@@ -89,6 +91,9 @@ export default function Button({
       {...rest}
       disabled={inactive}
       accessibilityState={{ ...rest.accessibilityState, disabled: inactive, busy: loading }}
+      // The web build reads these from the ARIA attributes only.
+      aria-disabled={inactive}
+      aria-busy={loading}
       onPress={handlePress}
       android_ripple={{ color: textColor, ...androidRipple }}
       style={({ pressed }) => [
@@ -101,7 +106,7 @@ export default function Button({
       ]}
     >
       {loading && !hideText ? (
-        <ActivityIndicator color={titleColor} style={styles.spinnerHolder} />
+        <ActivityIndicator color={titleColor} style={styles.spinnerHolder} accessibilityLabel={loadingLabel} />
       ) : null}
       {loading && hideText ? <ActivityLoader size="small" color={titleColor} /> : null}
       {hideText ? null : (

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -142,6 +143,8 @@ export default function IntroSlider<T>({
         }}
         scrollEventThrottle={16}
         getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
+        // On the web the arrow keys page through the slides once the strip has the focus.
+        focusable={Platform.OS === 'web'}
         style={styles.list}
       />
       {bottomButton ? (

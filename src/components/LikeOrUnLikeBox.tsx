@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator } from 'react-native';
 
-import { IS_WEB } from '../constants/device';
 import { storeSelector } from '../state/store';
+import { toggleRoleProps } from './a11yRoles';
 import { useAccessibilityLabel } from './accessibilityLabels';
 import TouchableBox from './TouchableBox';
 
@@ -23,6 +23,7 @@ export default function LikeOrUnLikeBox({ productId, loader = false, onPress }: 
     return !!productId && !!favorites?.some((id) => String(id) === String(productId));
   });
   const label = useAccessibilityLabel('favorite');
+  const loadingLabel = useAccessibilityLabel('loading');
   return (
     <TouchableBox
       absolute
@@ -37,15 +38,11 @@ export default function LikeOrUnLikeBox({ productId, loader = false, onPress }: 
       bgColor="rgba(0,0,0,0.2)"
       disabled={loader}
       onPress={onPress}
-      accessibilityRole="togglebutton"
-      // A browser knows no toggle-button role: a button that is pressed or not.
-      role={IS_WEB ? 'button' : undefined}
-      aria-pressed={IS_WEB ? isFavorite : undefined}
       accessibilityLabel={label}
-      accessibilityState={{ checked: isFavorite, disabled: loader, busy: loader }}
+      {...toggleRoleProps(isFavorite, { disabled: loader, busy: loader })}
     >
       {loader ? (
-        <ActivityIndicator size="small" color="#fff" />
+        <ActivityIndicator size="small" color="#fff" accessibilityLabel={loadingLabel} />
       ) : (
         <Ionicons name={isFavorite ? 'heart' : 'heart-outline'} size={22} color="#fff" testID={isFavorite ? 'heart-filled' : 'heart-outlined'} />
       )}

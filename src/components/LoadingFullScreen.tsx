@@ -1,4 +1,7 @@
+import i18next from 'i18next';
 import { ActivityIndicator } from 'react-native';
+
+import { accessibilityLabelIn } from './accessibilityLabels';
 
 import Box from './Box';
 
@@ -6,7 +9,7 @@ import Box from './Box';
 export default function LoadingFullScreen() {
   return (
     <Box flex center itemsCenter bgColor="#fff">
-      <ActivityIndicator size="large" color="#833AB4" />
+      <ActivityIndicator size="large" color="#833AB4" accessibilityLabel={accessibilityLabelIn('loading', i18next.language)} />
     </Box>
   );
 }

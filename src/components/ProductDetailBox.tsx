@@ -92,6 +92,7 @@ export default function ProductDetailBox({
           source={_imageUrl(product.images?.[0]) || null}
           contentFit="cover"
           recyclingKey={product._id}
+          // The photo's button carries the product's title.
           accessibilityLabel=""
           testID="product-photo"
           style={{ width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: 5, backgroundColor: colors.backgroundLite }}
@@ -119,7 +120,7 @@ function Prices({ product }: { product: Product }) {
   return (
     <Box marginTop={4}>
       {struck !== undefined ? (
-        <Typography size={wp(3.4, 15)} color={colors.secondaryText} style={{ textDecorationLine: 'line-through' }}>
+        <Typography size={wp(3.4, 15)} color={colors.textDark} style={{ textDecorationLine: 'line-through' }}>
           {priceText(struck)}
         </Typography>
       ) : null}
@@ -168,6 +169,7 @@ function RemoveFavoriteButton({ product, removeFromProducts }: RemoveProps) {
   const dispatch = storeDispatch();
   const [busy, setBusy] = useState(false);
   const label = useAccessibilityLabel('removeFavorite');
+  const loadingLabel = useAccessibilityLabel('loading');
 
   const remove = async () => {
     const member = store.getState().user.data;
@@ -199,7 +201,7 @@ function RemoveFavoriteButton({ product, removeFromProducts }: RemoveProps) {
       accessibilityLabel={label}
       accessibilityState={{ disabled: busy, busy }}
     >
-      {busy ? <ActivityIndicator size="small" color={colors.primary} /> : <Ionicons name="heart-dislike-outline" size={32} color={colors.iconBlack} />}
+      {busy ? <ActivityIndicator size="small" color={colors.primary} accessibilityLabel={loadingLabel} /> : <Ionicons name="heart-dislike-outline" size={32} color={colors.iconBlack} />}
     </TouchableBox>
   );
 }

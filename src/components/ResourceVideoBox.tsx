@@ -62,6 +62,8 @@ export default function ResourceVideoBox({ tutorial, isLoading = false, width, g
       <Image
         source={cdnThumbnail(tutorial?.thumbnail) || null}
         contentFit="cover"
+        // The card's button carries the tutorial's title.
+        accessibilityLabel=""
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.backgroundLite }]}
       />
       <Box bgColor={colors.secondaryText} itemsCenter style={StyleSheet.absoluteFill}>

@@ -28,7 +28,7 @@ export default function Tag({ text = '', title, textProps, wrapperProps }: TagPr
       {...wrapperProps}
     >
       {title ? (
-        <Typography size={wp(2.8, 13)} color={colors.secondaryText} marginBottom={2}>
+        <Typography size={wp(2.8, 13)} color={colors.textDark} marginBottom={2}>
           {title}
         </Typography>
       ) : null}

@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { IS_WEB, SCREEN_WIDTH } from '../constants/device';
+import { SCREEN_WIDTH } from '../constants/device';
 import TabBarItem, { type TopTabRoute } from './TabBarItem';
 
 export type { TopTabRoute };
@@ -26,25 +26,34 @@ const renderTabBar = (props: TabBarProps<TopTabRoute>) => (
   />
 );
 
-// The tab view hides the scenes out of view from screen readers only; in the browser their
-// controls would still take the keyboard focus, so they are made inert there as well.
-const outOfView = (hidden: boolean) => (IS_WEB ? ({ inert: hidden } as object) : {});
+/**
+ * The tab view hides the scenes beside the focused one from screen readers; in the browser their
+ * controls must leave the keyboard's reach as well, which only the `inert` attribute does.
+ */
+function SceneFrame({ focused, children }: { focused: boolean; children: ReactNode }) {
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    const node = frame.current as unknown as { toggleAttribute?: (name: string, on: boolean) => void } | null;
+    if (Platform.OS === 'web') node?.toggleAttribute?.('inert', !focused);
+  }, [focused]);
+  return (
+    <View ref={frame} style={styles.scene}>
+      {children}
+    </View>
+  );
+}
 
 /** Tab labels over swipeable scenes; it holds which tab is focused. */
 export default function TopTabBar({ routes, renderScenes, initialIndex = 0, isLocked = false }: TopTabBarProps) {
   const [index, setIndex] = useState(initialIndex);
-  const shown = Math.max(0, Math.min(index, routes.length - 1));
+  const focusedIndex = Math.max(0, Math.min(index, routes.length - 1));
 
   return (
     <TabView
-      navigationState={{ index: shown, routes }}
+      navigationState={{ index: focusedIndex, routes }}
       swipeEnabled={!isLocked}
       onIndexChange={setIndex}
-      renderScene={(props) => (
-        <View style={styles.scene} {...outOfView(props.route.key !== routes[shown]?.key)}>
-          {renderScenes(props)}
-        </View>
-      )}
+      renderScene={(props) => <SceneFrame focused={routes[focusedIndex]?.key === props.route.key}>{renderScenes(props)}</SceneFrame>}
       renderTabBar={renderTabBar}
       initialLayout={{ width: SCREEN_WIDTH }}
     />

@@ -27,9 +27,15 @@ const LABELS = {
   verificationCode: { en: 'Verification code', fr: 'Code de vérification' },
   oneStar: { en: '1 star', fr: '1 étoile' },
   stars: { en: 'stars', fr: 'étoiles' },
+  loading: { en: 'Loading', fr: 'Chargement' },
 } as const satisfies Record<string, Record<AppLanguage, string>>;
 
 export type AccessibilityLabelName = keyof typeof LABELS;
+
+/** A spoken name outside the store's reach (before it is restored), in the given language. */
+export function accessibilityLabelIn(name: AccessibilityLabelName, lang: string | undefined): string {
+  return (LABELS[name] as Record<string, string>)[lang ?? ''] ?? LABELS[name].fr;
+}
 
 /** The spoken names of icon-only controls, in the interface language. */
 export function useAccessibilityLabels(): (name: AccessibilityLabelName) => string {

@@ -5,6 +5,7 @@ export { default as TouchableBox, type TouchableBoxProps } from './TouchableBox'
 export { default as ScrollBox, type ScrollBoxProps } from './ScrollBox';
 export type { BoxVocabulary, ScrollBoxVocabulary, ShadowRecord, ViewBoxVocabulary } from './boxStyle';
 export { MIN_TOUCH_TARGET, touchSlop } from './touchArea';
+export { checkboxRoleProps, labelledGroupRoleProps, tabListRoleProps, tabRoleProps, toggleRoleProps } from './a11yRoles';
 export { useAccessibilityLabel, useAccessibilityLabels, type AccessibilityLabelName } from './accessibilityLabels';
 
 export { default as Typography, type TypographyProps } from './Typography';

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import type { HomeTabRouteName } from '../app/routeParams';
 import { Box, SafeAreaView, TouchableBox, currentTheme } from '../components';
+import { tabListRoleProps, tabRoleProps } from '../components/a11yRoles';
 import { WINDOW_WIDTH } from '../constants/device';
 import { storeSelector } from '../state/store';
 import type { FlowNavigator } from '../utils/gates';
@@ -33,7 +34,7 @@ export default function CustomTabNavigation({ state, descriptors, navigation }: 
         borderColor={colors.gray}
         borderWidth={0}
         style={{ borderTopWidth: 0.3 }}
-        accessibilityRole="tablist"
+        {...tabListRoleProps()}
       >
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
@@ -61,8 +62,7 @@ export default function CustomTabNavigation({ state, descriptors, navigation }: 
               disabled={focused}
               onPress={onPress}
               onLongPress={onLongPress}
-              accessibilityRole="tab"
-              aria-selected={focused}
+              {...tabRoleProps(focused)}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
             >

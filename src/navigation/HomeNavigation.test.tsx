@@ -36,7 +36,7 @@ describe('the bottom tabs', () => {
   it('open on the home tab, which gets the drawer handle, in the order home, search, add, orders, profile', async () => {
     await openShell();
     expect(screen.getByText('drawerRef: reference')).toBeOnTheScreen();
-    const buttons = screen.getAllByRole('tab').filter((b) => String(b.props.testID ?? '').startsWith('tab-'));
+    const buttons = screen.getAllByRole('button').filter((b) => String(b.props.testID ?? '').startsWith('tab-'));
     expect(buttons.map((b) => b.props.testID)).toEqual([
       'tab-HOME_TAB',
       'tab-SEARCH_TAB',

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, type PanResponderGestureState, type ViewStyle } from 'react-native';
 
 import type { DrawerHandle } from '../app/routeParams';
@@ -122,6 +122,14 @@ export default function SideDrawer({
   useImperativeHandle(ref, () => ({ open: motion.open, close: motion.close }), [motion]);
 
   const { position } = motion;
+
+  // Hidden from screen readers while the drawer is open, the main view leaves the keyboard's
+  // reach too in the browser, which has no such switch for a view but the `inert` attribute.
+  const main = useRef<View>(null);
+  useEffect(() => {
+    const node = main.current as unknown as { toggleAttribute?: (name: string, on: boolean) => void } | null;
+    if (IS_WEB) node?.toggleAttribute?.('inert', open);
+  }, [open]);
   const mainOpacity = position.interpolate({ inputRange: [closedX, 0], outputRange: [1, 0.5], extrapolate: 'clamp' });
   const mainShift =
     type === 'displace'
@@ -131,6 +139,7 @@ export default function SideDrawer({
   return (
     <View style={[styles.frame, IS_WEB && BROWSER_PANS]} {...motion.panHandlers}>
       <Animated.View
+        ref={main}
         style={[styles.main, { opacity: mainOpacity, transform: [{ translateX: mainShift }] }]}
         importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={open}

@@ -1,5 +1,6 @@
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { defaultTheme } from '../components/defaultTheme';
 import type { PopupToastProps } from './toast';
 
 function PopupToast({ props, ...toast }: ToastConfigParams<PopupToastProps>) {
@@ -8,6 +9,8 @@ function PopupToast({ props, ...toast }: ToastConfigParams<PopupToastProps>) {
       {...toast}
       style={{ borderLeftColor: props.color }}
       text1Style={{ color: props.color }}
+      // The library's light grey body falls short of 4.5:1 on the toast's white.
+      text2Style={{ color: defaultTheme.colors.textDark }}
       text1NumberOfLines={2}
       text2NumberOfLines={3}
     />

@@ -101,6 +101,7 @@ export default function SignIn() {
               <Typography
                 accessibilityRole="link"
                 color={linkColor}
+                aria-disabled={busy}
                 medium
                 disabled={busy}
                 onPress={busy ? undefined : () => navigation.navigate(NAVIGATION_ROUTES.FORGOT_PASSWORD)}
@@ -127,6 +128,7 @@ export default function SignIn() {
                 accessibilityRole="link"
                 semiBold
                 color={linkColor}
+                aria-disabled={busy}
                 disabled={busy}
                 onPress={busy ? undefined : () => navigation.navigate(NAVIGATION_ROUTES.SIGN_UP, params)}
               >

@@ -9,6 +9,7 @@ import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NAVIGATION_ROUTES, type RouteName } from '../../app/routeNames';
+import { checkboxRoleProps } from '../../components/a11yRoles';
 import {
   AbsoluteLoader,
   Box,
@@ -234,9 +235,8 @@ export default function SignUp() {
                 disabled={busy}
                 hitSlop={touchSlop(20, 20)}
                 onPress={() => setTermsAccepted((accepted) => !accepted)}
-                accessibilityRole="checkbox"
                 accessibilityLabel={termsLabel}
-                accessibilityState={{ checked: termsAccepted, disabled: busy }}
+                {...checkboxRoleProps(termsAccepted, busy)}
               >
                 {termsAccepted ? <Feather name="check" size={14} color={colors.white} /> : null}
               </TouchableBox>
@@ -245,6 +245,9 @@ export default function SignUp() {
                 <Typography
                   accessibilityRole="link"
                   color={linkColor}
+                  aria-disabled={busy}
+                  // Told apart from the sentence by more than its colour.
+                  style={{ textDecorationLine: 'underline' }}
                   disabled={busy}
                   onPress={
                     busy
@@ -275,6 +278,7 @@ export default function SignUp() {
                 accessibilityRole="link"
                 semiBold
                 color={linkColor}
+                aria-disabled={busy}
                 disabled={busy}
                 // Back to the sign-in page beneath when there is one, not a second one on top.
                 onPress={busy ? undefined : () => navigation.popTo(NAVIGATION_ROUTES.SIGN_IN, { afterAction, fromOnBoarding, allowGoBack })}

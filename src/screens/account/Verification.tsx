@@ -193,7 +193,7 @@ export default function Verification() {
             <Typography center semiBold size={wp(5, 24)} color={colors.dark} marginTop={30} accessibilityRole="header">
               {t(phoneMode ? 'verification.verifyYourNumber' : 'verification.verifyYourEmail')}
             </Typography>
-            <Typography center color={colors.secondaryText} marginTop={20} marginBottom={50}>
+            <Typography center color={colors.textDark} marginTop={20} marginBottom={50}>
               {phoneMode ? t('verification.phoneText', { phone }) : t('verification.emailText', { email })}
             </Typography>
             <CodeInput cells={cells} value={code} onChange={setCode} editable={!verifying} />
@@ -202,6 +202,8 @@ export default function Verification() {
               <Typography
                 accessibilityRole="link"
                 accessibilityState={{ disabled: linkDisabled }}
+                // The web build reads the state from the ARIA attribute; a disabled link's pale colour is exempt from contrast.
+                aria-disabled={linkDisabled}
                 semiBold
                 color={verifying || secondsLeft > 0 ? colors.primaryLite : colors.primary}
                 disabled={linkDisabled}
@@ -211,7 +213,7 @@ export default function Verification() {
               </Typography>
             </Box>
             {secondsLeft !== 0 ? (
-              <Typography center marginTop={20} color={colors.secondaryText} accessibilityRole="timer">
+              <Typography center marginTop={20} color={colors.textDark} accessibilityRole="timer">
                 {convertSecondstoTime(secondsLeft)}
               </Typography>
             ) : null}

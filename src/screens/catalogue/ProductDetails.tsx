@@ -88,7 +88,7 @@ export default function ProductDetails({ navigation, route }: Props) {
       <Container>
         <SafeAreaView safeAreaColor={colors.white}>
           <Box flex center itemsCenter padding={SPACING}>
-            <Typography center medium color={colors.secondaryText}>
+            <Typography center medium color={colors.textDark}>
               {t('general.nothingToShow')}
             </Typography>
           </Box>
@@ -233,7 +233,7 @@ function ProductPage({ navigation, product, openedWithId, withdrawn }: PageProps
         style={styles.scroll}
         testID="product-details-scroll"
       >
-        <ProductImageCarousel images={product.images} deleted={product.deleted} productId={product._id ?? ''} />
+        <ProductImageCarousel images={product.images} deleted={product.deleted} productId={product._id ?? ''} title={product.title} />
         <View onLayout={onInlineLayout} testID="inline-buy-button">
           {buyButton}
         </View>

@@ -39,7 +39,7 @@ export default function AfterOnBoarding() {
       style={{ backgroundColor: colors.white }}
       contentStyle={{ paddingTop: insets.top + 10, paddingBottom: insets.bottom + 10 }}
     >
-      <Image source={WELCOME} style={{ width: WINDOW_WIDTH, height: WINDOW_HEIGHT / 2.5 }} contentFit="cover" accessibilityIgnoresInvertColors />
+      <Image source={WELCOME} style={{ width: WINDOW_WIDTH, height: WINDOW_HEIGHT / 2.5 }} contentFit="cover" accessibilityIgnoresInvertColors accessibilityLabel="" />
       <Box itemsCenter paddingHorizontal={SPACING} width="100%" marginTop={SPACING}>
         <Typography light center color={colors.dark} size={wp(7, 34)} accessibilityRole="header">
           {t('afterOnboarding.title')}

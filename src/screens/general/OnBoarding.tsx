@@ -24,7 +24,7 @@ export default function OnBoarding() {
 
   const renderSlide = (slide: Slide, width: number) => (
     <Box flex>
-      <Image source={slide.image} style={{ width, flex: 1 }} contentFit="contain" accessibilityIgnoresInvertColors />
+      <Image source={slide.image} style={{ width, flex: 1 }} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="" />
       <Box flex itemsCenter paddingHorizontal={SPACING * 2} paddingTop={SPACING * 2}>
         <Typography semiBold center color={colors.dark} size={wp(5.5, 28)}>
           {pickLocalizedText(slide.title, i18n.language)}

@@ -58,7 +58,7 @@ function VideoOverlay({ url, thumbnail, skipAfter, onClose }: VideoOverlayProps)
   if (!playable) return null;
   return (
     <View style={styles.overlay} testID="video-overlay">
-      {thumbnail ? <Image source={{ uri: thumbnail }} blurRadius={10} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+      {thumbnail ? <Image source={{ uri: thumbnail }} blurRadius={10} contentFit="cover" accessibilityLabel="" style={StyleSheet.absoluteFill} /> : null}
       <VideoTutorial
         url={url}
         skipAfter={skipAfter}

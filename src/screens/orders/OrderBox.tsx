@@ -163,7 +163,7 @@ export default function OrderBox({ order = null, isPurchase = true, setLoader, l
   return (
     <Box row padding={SPACING} borderColor={colors.gray} style={styles.lowerBorder}>
       <TouchableBox onPress={openDetails} accessibilityRole="button" accessibilityLabel={product?.title ?? t('order.orderDetails')}>
-        <Image source={_imageUrl(product?.images?.[0], 500) || undefined} style={styles.picture} contentFit="cover" />
+        <Image source={_imageUrl(product?.images?.[0], 500) || undefined} style={styles.picture} contentFit="cover" accessibilityLabel="" />
         {offer ? <Ionicons name="flash" size={32} color={OFFER_COLOR} style={styles.offerMark} testID="offer-mark" /> : null}
       </TouchableBox>
 

@@ -239,7 +239,7 @@ export default function OrderDetails() {
           <Box style={styles.actions}>
             <Button title={t('general.leaveReview')} disabled={action === 'reviewLater'} onPress={leaveReview} />
             {action === 'reviewLater' ? (
-              <Typography center color={colors.secondaryText}>
+              <Typography center color={colors.textDark}>
                 {t('order.leaveReviewBtnHelpingText')}
               </Typography>
             ) : null}
@@ -332,7 +332,7 @@ function DecisionSheet(props: {
       onFirstBtnPress={props.onConfirm}
       firstLoading={props.sending}
       secondBtnText={t('general.cancel')}
-      secondBtnColor={colors.darkBorder}
+      secondBtnColor={colors.textDark}
       onSecondBtnPress={props.onClose}
     />
   );

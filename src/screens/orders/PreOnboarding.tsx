@@ -66,6 +66,7 @@ export default function PreOnboarding({ route, navigation }: RootStackScreenProp
           style={{ width: WINDOW_WIDTH, height: PICTURE_SIZE }}
           contentFit="contain"
           accessibilityIgnoresInvertColors
+          accessibilityLabel=""
         />
       </Box>
       <ScrollBox paddingHorizontal={SPACING} paddingBottom={insets.bottom + 30} style={{ flex: 1 }}>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Box, Button, OptionSheet, Typography, currentTheme } from '../../components';
+import { checkboxRoleProps } from '../../components/a11yRoles';
 import { SPACING } from '../../constants/device';
 import { wp } from '../../utils';
 
@@ -45,9 +46,8 @@ export default function ReadyToShipSheet({ isOpen, onClose, name, sending, onCon
             <Pressable
               key={step}
               onPress={() => toggle(index)}
-              accessibilityRole="checkbox"
               accessibilityLabel={text}
-              accessibilityState={{ checked: ticked[index] }}
+              {...checkboxRoleProps(!!ticked[index])}
               style={styles.step}
             >
               <Ionicons name={ticked[index] ? 'checkbox' : 'square-outline'} size={24} color={colors.primary} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextInput } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 
 import { Box, currentTheme, Typography, useAccessibilityLabel } from '../../../components';
 import { SPACING, WINDOW_WIDTH } from '../../../constants/device';
@@ -49,7 +49,8 @@ export default function CodeInput({ cells, value, onChange, editable = true }: C
         maxLength={cells}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Browsers know the one-time code by its standard name.
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         autoFocus
         editable={editable}
         caretHidden

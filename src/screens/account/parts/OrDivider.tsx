@@ -10,7 +10,7 @@ export default function OrDivider({ marginTop }: { marginTop?: number }) {
     <Box row itemsCenter width="100%" marginTop={marginTop}>
       <Box flex height={0.5} bgColor={colors.lightBorder} />
       <Box width={100} center itemsCenter>
-        <Typography color={colors.secondaryText}>{t('general.or')}</Typography>
+        <Typography color={colors.textDark}>{t('general.or')}</Typography>
       </Box>
       <Box flex height={0.5} bgColor={colors.lightBorder} />
     </Box>

@@ -19,7 +19,8 @@ export default function PasswordInput({ toggleDisabled = false, ...fieldProps }:
       placeholder="•••••••••"
       autoCapitalize="none"
       autoCorrect={false}
-      autoComplete="password"
+      // The sign-in form's; forms that set a password pass "new-password".
+      autoComplete="current-password"
       {...fieldProps}
       secureTextEntry={!shown}
       rightComponent={

@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { Animated, FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, FlatList, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../constants/device';
 import type { ProductImage } from '../../../types';
+import { useAccessibilityLabel } from '../../../components/accessibilityLabels';
 import ZoomableImage from './ZoomableImage';
 
 // The gesture facility's list takes part in its gestures on the phone; its web typing loses the item type.
@@ -21,6 +22,7 @@ export default function ZoomableGallery({ images, onClose }: ZoomableGalleryProp
   const [zoomed, setZoomed] = useState(false);
   const [dismissY] = useState(() => new Animated.Value(0));
   const closed = useRef(false);
+  const photoLabel = useAccessibilityLabel('photo');
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -44,6 +46,8 @@ export default function ZoomableGallery({ images, onClose }: ZoomableGalleryProp
           pagingEnabled
           scrollEnabled={!zoomed}
           showsHorizontalScrollIndicator={false}
+          // Keyboard users page through the photos with the arrow keys.
+          focusable={Platform.OS === 'web'}
           getItemLayout={(_, at) => ({ length: size.width, offset: size.width * at, index: at })}
           renderItem={({ item, index }) => (
             <ZoomableImage
@@ -54,6 +58,7 @@ export default function ZoomableGallery({ images, onClose }: ZoomableGalleryProp
               onDismiss={onDismiss}
               onZoomChange={setZoomed}
               testID={`gallery-photo-${index}`}
+              label={`${photoLabel} ${index + 1}/${images.length}`}
             />
           )}
         />

@@ -25,6 +25,8 @@ export type ZoomableImageProps = {
   onZoomChange?: (zoomed: boolean) => void;
   /** Names this photo's gestures for tests. */
   testID?: string;
+  /** What a screen reader says for the photo. */
+  label?: string;
 };
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
@@ -122,7 +124,16 @@ function photoGestures({ view, width, height, zoomed, dismissY, onDismiss, onZoo
  * One photo of the gallery: pinch or double-tap to zoom, drag to look around a zoomed photo,
  * swipe down at full view to close.
  */
-export default function ZoomableImage({ image, width, height, dismissY, onDismiss, onZoomChange, testID = 'zoomable-image' }: ZoomableImageProps) {
+export default function ZoomableImage({
+  image,
+  width,
+  height,
+  dismissY,
+  onDismiss,
+  onZoomChange,
+  testID = 'zoomable-image',
+  label = '',
+}: ZoomableImageProps) {
   const [view] = useState(() => new PhotoView());
   const [zoomed, setZoomed] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -158,6 +169,7 @@ export default function ZoomableImage({ image, width, height, dismissY, onDismis
             onLoad={() => setLoading(false)}
             onError={() => setLoading(false)}
             accessibilityIgnoresInvertColors
+            accessibilityLabel={label}
           />
         </Animated.View>
         {loading ? (

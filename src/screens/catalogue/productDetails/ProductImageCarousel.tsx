@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { NAVIGATION_ROUTES } from '../../../app/routeNames';
 import type { RootStackParamList } from '../../../app/routeParams';
@@ -28,13 +28,15 @@ export type ProductImageCarouselProps = {
   deleted?: boolean;
   /** The product the heart adds to or removes from the favourites. */
   productId?: string;
+  /** The product's title, which names each photo for screen readers. */
+  title?: string;
 };
 
 /**
  * The photo strip at the top of a product page: the photos loop by themselves, dots tell which
  * one shows, the heart keeps the product among the favourites, and a tap opens the gallery.
  */
-export default function ProductImageCarousel({ images = [], deleted = false, productId = '' }: ProductImageCarouselProps) {
+export default function ProductImageCarousel({ images = [], deleted = false, productId = '', title = '' }: ProductImageCarouselProps) {
   const { colors } = currentTheme();
   const photos = useMemo(() => images.filter((image): image is ProductImage => !!image?.link), [images]);
   // A new set of photos starts again from the first.
@@ -45,13 +47,13 @@ export default function ProductImageCarousel({ images = [], deleted = false, pro
       style={[styles.frame, { backgroundColor: photos.length ? 'transparent' : colors.backgroundLite }]}
       testID="product-carousel"
     >
-      {photos.length ? <Slides key={photosKey} photos={photos} /> : null}
+      {photos.length ? <Slides key={photosKey} photos={photos} title={title} /> : null}
       {photos.length && !deleted ? <FavoriteHeart productId={productId} /> : null}
     </View>
   );
 }
 
-function Slides({ photos }: { photos: readonly ProductImage[] }) {
+function Slides({ photos, title }: { photos: readonly ProductImage[]; title: string }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const focused = useIsFocused();
   const photoLabel = useAccessibilityLabel('photo');
@@ -168,7 +170,8 @@ function Slides({ photos }: { photos: readonly ProductImage[] }) {
         renderItem={({ item }) => (
           <Pressable
             onPress={openGallery}
-            accessibilityRole="imagebutton"
+            // ARIA has no image-button role.
+            accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
             accessibilityLabel={`${photoLabel} ${item.index + 1}/${count}`}
             style={styles.slide}
           >
@@ -176,6 +179,7 @@ function Slides({ photos }: { photos: readonly ProductImage[] }) {
               source={_imageUrl(item.image) || null}
               contentFit="cover"
               recyclingKey={item.key}
+              accessibilityLabel={`${title} ${item.index + 1}/${count}`.trim()}
               style={styles.photo}
               // The first photo is the page's largest paint: it must not wait to be scrolled near.
               {...(item.index === 0 ? { loading: 'eager', priority: 'high' } : {})}

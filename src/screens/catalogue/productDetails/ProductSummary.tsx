@@ -20,7 +20,7 @@ export default function ProductSummary({ product }: { product: Product }) {
         <Box itemsEnd>
           <Box row itemsCenter>
             {struck !== undefined ? (
-              <Typography size={wp(3.8, 18)} color={colors.secondaryText} marginRight={6} style={{ textDecorationLine: 'line-through' }}>
+              <Typography size={wp(3.8, 18)} color={colors.textDark} marginRight={6} style={{ textDecorationLine: 'line-through' }}>
                 {priceText(struck)}
               </Typography>
             ) : null}
@@ -28,7 +28,7 @@ export default function ProductSummary({ product }: { product: Product }) {
               {priceText(toPay)}
             </Typography>
           </Box>
-          <Typography right size={wp(3.2, 15)} color={colors.secondaryText} marginTop={2}>
+          <Typography right size={wp(3.2, 15)} color={colors.textDark} marginTop={2}>
             {`+ ${t('product.deliveryAndFees')}`}
           </Typography>
         </Box>

@@ -62,6 +62,8 @@ export default function NewsBox({ resource, isLoading = false, width, getFullLef
       <Image
         source={cdnThumbnail(resource?.thumbnail) || null}
         contentFit="cover"
+        // The card's title says what the picture illustrates.
+        accessibilityLabel=""
         style={{
           marginTop: 20,
           width: cardWidth,

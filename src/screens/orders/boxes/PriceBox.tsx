@@ -69,7 +69,8 @@ export default function PriceBox({
 }: PriceBoxProps) {
   const { colors } = currentTheme();
   const { t } = useTranslation();
-  const feeColor = isDeliveryExists ? colors.dark : colors.darkBorder;
+  // Without a delivery price the fees show greyed, in a grey still readable on white.
+  const feeColor = isDeliveryExists ? colors.dark : colors.textDark;
   const hasPrice = finiteOrZero(price) !== 0;
   const hasDeliveryAndFee = deliveryAndFee !== '' && deliveryAndFee !== '0';
   const fees = finiteOrZero(brivantaFees);

@@ -53,6 +53,8 @@ export default function UserProfileBoxForOrder({
 
   const viewProfile = showViewProfile && !!user;
   const buttonColor = viewProfile || profileComplete ? colors.darkBorder : colors.red;
+  // The frame's light grey is too faint for text on white; the text takes the darker grey.
+  const buttonTextColor = viewProfile || profileComplete ? colors.textDark : colors.red;
   const openButton = () =>
     viewProfile
       ? navigation.navigate(NAVIGATION_ROUTES.PROFILE, { user })
@@ -96,7 +98,7 @@ export default function UserProfileBoxForOrder({
             onPress={openButton}
             accessibilityRole="button"
           >
-            <Typography center medium={viewProfile} size={wp(3.2, 16)} color={buttonColor}>
+            <Typography center medium={viewProfile} size={wp(3.2, 16)} color={buttonTextColor}>
               {viewProfile ? t('general.viewFullProfile') : t('general.updateProfileInfo')}
             </Typography>
           </TouchableBox>

@@ -184,8 +184,8 @@ describe('PriceBox', () => {
 
   it('draws the delivery and fee values dark once the delivery is known, grey before', () => {
     const { unmount } = renderBox(() => <PriceBox price={2400} deliveryAndFee="Mets à jour" brivantaFees={72} />);
-    expect(flatStyle(screen.getByText('Mets à jour').props.style)).toMatchObject({ color: APP_COLORS.darkBorder, fontFamily: 'Inter-Regular' });
-    expect(flatStyle(screen.getByText('72 DA').props.style).color).toBe(APP_COLORS.darkBorder);
+    expect(flatStyle(screen.getByText('Mets à jour').props.style)).toMatchObject({ color: APP_COLORS.textDark, fontFamily: 'Inter-Regular' });
+    expect(flatStyle(screen.getByText('72 DA').props.style).color).toBe(APP_COLORS.textDark);
     unmount();
     renderBox(() => <PriceBox price={2400} deliveryAndFee="472 DA" isDeliveryExists />);
     expect(flatStyle(screen.getByText('472 DA').props.style)).toMatchObject({ color: APP_COLORS.dark, fontFamily: 'Inter-Medium' });
@@ -221,7 +221,7 @@ describe('UserProfileBoxForOrder', () => {
     unmount();
 
     renderBox(() => <UserProfileBoxForOrder user={{ ...MEMBER, address: '' }} />, signedIn(MEMBER));
-    expect(flatStyle(screen.getByText('Mettre à jour mes informations').props.style).color).toBe(APP_COLORS.darkBorder);
+    expect(flatStyle(screen.getByText('Mettre à jour mes informations').props.style).color).toBe(APP_COLORS.textDark);
     fireEvent.press(screen.getByRole('button', { name: 'Mettre à jour mes informations' }));
     expect(screen.getByText('EDIT_PROFILE {"forOrders":true}')).toBeOnTheScreen();
   });
