@@ -100,6 +100,20 @@ describe('phone verification from sign-up', () => {
     expect(afterAction).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an expired code', Object.assign(new Error('The code has expired'), { code: 'auth/code-expired' }), 'The code has expired'],
+    ['a backend reply', { response: { status: 503, data: { message: 'Service indisponible' } } }, 'Service indisponible'],
+    ['a failure without a text', { code: 'auth/internal-error' }, ''],
+  ])('tells %s apart from a wrong code', async (_case, failure, text) => {
+    const paramConfirm = { confirm: jest.fn().mockRejectedValue(failure) };
+    open({ phone: PHONE, paramConfirm });
+    typeCode('123456');
+    await send();
+    expect(paramConfirm.confirm).toHaveBeenCalledWith('123456');
+    expect(_toast_message).not.toHaveBeenCalledWith('general.error', 'verification.invalidCode');
+    expect(_toast_message).toHaveBeenCalledWith('general.error', text);
+  });
+
   it('takes no session for another number, and finishes on one for this number without a typed code', async () => {
     mock.onPatch(`/users/${ME._id}`).reply(200, { isPhoneVerified: true });
     const { routeNames } = open({ phone: PHONE, paramConfirm: null }, [{ name: 'EDIT_PROFILE' }]);
