@@ -13,7 +13,7 @@ import { BUYER_ID, PRODUCT_ID, SELLER_ID, aProduct, renderProductScreens } from 
 import ProductDetails from './ProductDetails';
 
 jest.mock('../../state/store', () => require('../../state/__fixtures__/unpersistedStore'));
-jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn() }));
+jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn(), _hide_toast: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
 const BY_ID = `/products/id/${PRODUCT_ID}`;

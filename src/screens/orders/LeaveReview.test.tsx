@@ -12,7 +12,7 @@ import { holdPost } from './__fixtures__/heldReply';
 import { renderOrderScreens } from './__fixtures__/screens';
 import LeaveReview from './LeaveReview';
 
-jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn() }));
+jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn(), _hide_toast: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
 beforeEach(() => {
