@@ -3,11 +3,20 @@ import type MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
 import type { DrawerHandle } from '../app/routeParams';
-import { COMMUNITY_GROUP_URL } from '../constants/community';
 import { store } from '../state/store';
 import { resetUserSlice } from '../state/userSlice';
+import { _toast_message } from '../utils/toast';
 import CustomDrawerNavigation from './CustomDrawerNavigation';
 import { mockActiveOrders, renderShell, signInMember } from './testingShell';
+
+// The community address comes from the build; each test says which one it has.
+const mockCommunity = { url: 'https://community.example/group' };
+jest.mock('../constants/community', () => ({
+  get COMMUNITY_GROUP_URL() {
+    return mockCommunity.url;
+  },
+}));
+jest.mock('../utils/toast', () => ({ _toast_message: jest.fn(), _hide_toast: jest.fn() }));
 
 const handle = { open: jest.fn(), close: jest.fn() } satisfies DrawerHandle;
 const drawerRef = { current: handle };
@@ -94,13 +103,27 @@ describe('the drawer content', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { navigation } = await openDrawer();
     press('Rejoins la communauté');
-    expect(openURL).toHaveBeenCalledWith(COMMUNITY_GROUP_URL);
+    expect(openURL).toHaveBeenCalledWith('https://community.example/group');
     expect(handle.close).not.toHaveBeenCalled();
 
     press('Settings');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SETTINGS'));
     expect(handle.close).toHaveBeenCalledTimes(1);
     openURL.mockRestore();
+  });
+
+  it('says so, and opens nothing, when the build has no community address', async () => {
+    mockCommunity.url = '';
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      await openDrawer();
+      press('Rejoins la communauté');
+      expect(openURL).not.toHaveBeenCalled();
+      expect(_toast_message).toHaveBeenCalledWith('Erreur', expect.any(String));
+    } finally {
+      mockCommunity.url = 'https://community.example/group';
+      openURL.mockRestore();
+    }
   });
 
   it("gives a visitor a login button, with no continuation, that closes the drawer; the head itself does nothing", async () => {
