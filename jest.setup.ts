@@ -24,6 +24,8 @@ jest.mock('./src/platform/overTheAir', () => require('./src/platform/overTheAir/
 jest.mock('./src/platform/storeVersion', () => require('./src/platform/storeVersion/fake'));
 
 beforeEach(() => {
+  // What the app's start hands the HTTP client; read at call time, so that a test's mock of the session module applies.
+  require('./src/services/apiClient').connectSession({ signOut: () => require('./src/utils/session')._handleLogout() });
   require('./src/platform/analytics/fake').analyticsFake.reset();
   require('./src/platform/deviceInfo/fake').deviceInfoFake.reset();
   require('./src/platform/facebookLogin/fake').facebookLoginFake.reset();

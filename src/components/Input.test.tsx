@@ -60,7 +60,7 @@ describe('Input', () => {
 
   it('shrinks a label too long for its box to stay on one line, and leaves a short one alone', () => {
     renderInput({ leftText: "Nom d'utilisateur", leftProps: { width: 130 } });
-    const long = flatStyle(screen.getByText("Nom d'utilisateur").props.style).fontSize;
+    const long = flatStyle(screen.getByText("Nom d'utilisateur").props.style).fontSize as number;
     renderInput({ leftText: 'Email', leftProps: { width: 130 } });
     const short = flatStyle(screen.getByText('Email').props.style).fontSize;
     expect(long).toBeLessThan(short);

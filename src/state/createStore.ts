@@ -5,6 +5,7 @@ import appReducer from './appSlice';
 import appleAuthReducer from './appleAuthSlice';
 import configReducer from './configSlice';
 import orderReducer from './orderSlice';
+import type { SessionView } from '../services/apiClient';
 import { makePersistConfig } from './persistence';
 import playerReducer from './playerSlice';
 import productReducer from './productSlice';
@@ -40,3 +41,8 @@ export function createAppStore(options: { persistTimeout?: number } = {}) {
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
+
+/** The part of the state that the HTTP client reads: the interface language and the sign-in flag. */
+export function sessionViewOf(state: RootState | undefined): SessionView {
+  return { appLang: state?.app?.appLang, isLoggedIn: state?.user?.isLoggedIn === true };
+}
