@@ -62,7 +62,7 @@ describe('Input', () => {
     renderInput({ leftText: "Nom d'utilisateur", leftProps: { width: 130 } });
     const long = flatStyle(screen.getByText("Nom d'utilisateur").props.style).fontSize as number;
     renderInput({ leftText: 'Email', leftProps: { width: 130 } });
-    const short = flatStyle(screen.getByText('Email').props.style).fontSize;
+    const short = flatStyle(screen.getByText('Email').props.style).fontSize as number;
     expect(long).toBeLessThan(short);
     expect(short).toBe(FIELD_FONT_SIZE);
   });
