@@ -43,3 +43,25 @@ beforeEach(() => {
   require('./src/platform/overTheAir/fake').overTheAirFake.reset();
   require('./src/platform/storeVersion/fake').storeVersionFake.reset();
 });
+
+// Frames that a test's last render scheduled (lists measure themselves, stacks animate) run
+// inside act before the screen is taken down, rather than landing on their own afterwards.
+// Declared before the testing library's own clean-up, which therefore runs after it.
+afterEach(async () => {
+  // Under fake timers those frames wait for the test's own clock.
+  const timer = setTimeout as unknown as { clock?: unknown; _isMockFunction?: boolean };
+  if (timer.clock || timer._isMockFunction) return;
+  await testingLibrary.act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+});
+const testingLibrary = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+
+// Two notices that say nothing a test run needs, and only those two: the account road and the
+// home shell pass callbacks in route params on purpose (a sign-in's continuation, the code's
+// confirmation, the drawer's handle) and navigation state is never persisted; and the stack
+// navigator's own use of InteractionManager, which React Native has deprecated.
+const KNOWN_NOTICES = ['Non-serializable values were found in the navigation state', 'InteractionManager has been deprecated'];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && KNOWN_NOTICES.some((notice) => (args[0] as string).startsWith(notice))) return;
+  warn(...args);
+};

@@ -14,7 +14,11 @@ import WebView from './WebView';
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 // The support addresses come from the build; each test says which ones it has.
 const mockLinks = { messenger: '', instagram: '', whatsapp: '' };
-jest.mock('../../constants/contact', () => ({ SUPPORT_CONTACT_LINKS: mockLinks }));
+jest.mock('../../constants/contact', () => ({
+  get SUPPORT_CONTACT_LINKS() {
+    return mockLinks;
+  },
+}));
 jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn(), _hide_toast: jest.fn() }));
 
 const news = (id: string, extra: Partial<Resource> = {}): Resource => ({
