@@ -51,7 +51,10 @@ afterEach(async () => {
   // Under fake timers those frames wait for the test's own clock.
   const timer = setTimeout as unknown as { clock?: unknown; _isMockFunction?: boolean };
   if (timer.clock || timer._isMockFunction) return;
-  await testingLibrary.act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // A stack's card waits two frames before it animates in, and the animation takes a few more.
+  await testingLibrary.act(async () => {
+    for (let frame = 0; frame < 5; frame += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 });
 const testingLibrary = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
+import { settleNavigation } from '../../components/testingNavigation';
 import { i18n } from '../../locales';
 import { analyticsFake } from '../../platform/analytics/fake';
 import { GET_MY_PURCHASES, POST_REVIEW, apiClient } from '../../services';
@@ -83,7 +84,7 @@ describe('posting a review', () => {
     const { routeNames, signals } = openFromDetails();
     fireEvent.press(screen.getByRole('button', { name: '3 stars' }));
     fireEvent.changeText(comment(), '  Vendeur sérieux ');
-    fireEvent.press(submit());
+    await settleNavigation(() => fireEvent.press(submit()));
 
     await waitFor(() => expect(routeNames()).toEqual(['HOME']));
     const body = sentBodies()[0];
@@ -125,7 +126,7 @@ describe('posting a review', () => {
     expect(submit()).toBeDisabled();
     expect(comment()).toHaveProp('editable', false);
     await answer(201, POSTED);
-    await act(async () => {});
+    await settleNavigation();
     expect(mock.history.post).toHaveLength(1);
   });
 });
