@@ -28,12 +28,20 @@ export type RootState = ReturnType<typeof rootReducer>;
 // The persistence facility's own control actions carry functions.
 export const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
+// On a busy test machine the development checks' timing notices are noise; the checks still run.
+const CHECK_WARN_AFTER_MS = process.env.NODE_ENV === 'test' ? 500 : 32;
+
+/** The development checks of every store: immutability and serializability, persistence's own actions aside. */
+export const storeCheckOptions = () => ({
+  immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+  serializableCheck: { ignoredActions: PERSIST_ACTIONS, warnAfter: CHECK_WARN_AFTER_MS },
+});
+
 /** A store saved under "root" and restored from it; tests make their own to simulate a restart. */
 export function createAppStore(options: { persistTimeout?: number } = {}) {
   const store = configureStore({
     reducer: persistReducer(makePersistConfig<RootState>(options.persistTimeout), rootReducer),
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: { ignoredActions: PERSIST_ACTIONS } }),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(storeCheckOptions()),
   });
   const persistor = persistStore(store);
   return { store, persistor };
