@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { DataStore } from './dataStore.js';
 import { HttpError } from './errors.js';
+import { localizedMessage, requestLang, validationSentence, type SchemaFailure } from './messages.js';
 import { requestOrigin, withAbsoluteLinks } from './links.js';
 import { accountRoutes } from './routes/account.js';
 import { afterDeliveryRoutes } from './routes/afterDelivery.js';
@@ -58,11 +59,15 @@ export function cachePolicyOf(filePath: string): string {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 });
 
-  app.setErrorHandler((error, _request, reply) => {
-    if (error instanceof HttpError) return reply.status(error.statusCode).send({ message: error.message });
-    const { statusCode, message } = error as { statusCode?: number; message?: string };
+  // Every refusal leaves here, in the request's language.
+  app.setErrorHandler((error, request, reply) => {
+    const lang = requestLang(request);
+    if (error instanceof HttpError) return reply.status(error.statusCode).send({ message: localizedMessage(error.message, lang) });
+    const { statusCode, message, validation } = error as { statusCode?: number; message?: string; validation?: SchemaFailure[] };
+    if (Array.isArray(validation)) return reply.status(400).send({ message: validationSentence(validation[0], lang) });
     const status = typeof statusCode === 'number' ? statusCode : 500;
-    return reply.status(status).send({ message: status >= 500 ? 'Internal server error' : (message ?? 'Bad request') });
+    const text = status >= 500 ? 'Internal server error' : (message ?? 'Bad request');
+    return reply.status(status).send({ message: localizedMessage(text, lang) });
   });
 
   const { dataStore } = options;

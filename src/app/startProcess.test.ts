@@ -5,7 +5,11 @@ import { enableScreens } from 'react-native-screens';
 
 import { localNotificationsFake } from '../platform/localNotifications/fake';
 import { messagingFake } from '../platform/messaging/fake';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient, AUTH_TOKEN_KEY, secureStorage } from '../services';
 import { _handleReceiveRemoteMessage } from '../utils/pushMessaging';
+import { _handleLogout } from '../utils/session';
 import { handleLocalNotification } from './localNotificationHandler';
 import { startProcess } from './startProcess';
 
@@ -13,6 +17,7 @@ import { startProcess } from './startProcess';
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => {}) }));
+jest.mock('../utils/session', () => ({ ...jest.requireActual('../utils/session'), _handleLogout: jest.fn(async () => {}) }));
 jest.mock('../utils/pushMessaging', () => ({ ...jest.requireActual('../utils/pushMessaging'), _handleReceiveRemoteMessage: jest.fn(async () => {}) }));
 
 const Root = () => null;
@@ -30,6 +35,23 @@ describe('the start of the process', () => {
     expect(register).toHaveBeenCalledWith('Brivanta', expect.any(Function));
     expect(register.mock.calls[0][1]()).toBe(Root);
     expect(registerRootComponent).toHaveBeenCalledWith(Root);
+  });
+
+  it("hands the HTTP client the app's sign-out, which a 401 to the session's token starts", async () => {
+    // Undo what the test set-up connected, so that only the start's own wiring is left.
+    require('../services/apiClient').connectSession({ signOut: async () => undefined });
+    startProcess(Root);
+    const http = new MockAdapter(apiClient);
+    http.onGet('/me').reply(401, {});
+    await secureStorage.setItem(AUTH_TOKEN_KEY, 'tok-1');
+    try {
+      await expect(apiClient.get('/me')).rejects.toThrow();
+      await flush();
+      expect(_handleLogout).toHaveBeenCalledTimes(1);
+    } finally {
+      http.restore();
+      await secureStorage.removeItem(AUTH_TOKEN_KEY);
+    }
   });
 
   it('keeps the splash screen up from before the root is registered', () => {

@@ -5,7 +5,9 @@ import { enableScreens } from 'react-native-screens';
 
 import { MESSAGING } from '../constants/services';
 import { localNotifications } from '../platform/localNotifications';
+import { connectSession } from '../services/apiClient';
 import { _handleReceiveRemoteMessage } from '../utils/pushMessaging';
+import { _handleLogout } from '../utils/session';
 import { keepSplash } from '../utils/splash';
 import { APP_IDENTITY } from './appIdentity';
 import { LOCAL_NOTIFICATIONS_CONFIG } from './localNotificationHandler';
@@ -31,6 +33,8 @@ export async function installBackgroundMessageHandler(): Promise<void> {
 export function startProcess(root: ComponentType): void {
   // Up until the start-up decision has chosen the first route.
   keepSplash();
+  // A 401 to the session's token signs the member out; the client is told how, not importing it.
+  connectSession({ signOut: _handleLogout });
   enableScreens(true);
   localNotifications.configure(LOCAL_NOTIFICATIONS_CONFIG);
   void installBackgroundMessageHandler();

@@ -6,6 +6,7 @@ import { SPACING, WINDOW_WIDTH } from '../constants/device';
 import { wp } from '../utils/sizes';
 import Box from './Box';
 import Button from './Button';
+import { fittedFontSize } from './fitText';
 import OptionSheet from './OptionSheet';
 import { currentTheme } from './theme';
 import TouchableBox from './TouchableBox';
@@ -36,6 +37,7 @@ export type ConfirmationBottomSheetProps = {
 };
 
 const SIDE_COLUMN = 60;
+const HALF_BUTTON_PADDING = 6;
 
 /**
  * A sheet that asks to confirm an operation. It does not close after a button press: the caller
@@ -64,7 +66,11 @@ export default function ConfirmationBottomSheet({
   const outline = secondBtnColor || colors.red;
 
   const buttonWidth = both ? WINDOW_WIDTH / 2 - 3 * SPACING : '100%';
-  const titleSize = both ? wp(3.7, 20) : wp(4, 22);
+  // Half-width buttons keep their one-line titles whole ("Accepter la commande"): a narrower
+  // inner margin, then a smaller size where the title still would not fit.
+  const halfTitleWidth = WINDOW_WIDTH / 2 - 3 * SPACING - 2 * HALF_BUTTON_PADDING;
+  const titleSizeOf = (text?: string) => (both ? fittedFontSize(text, halfTitleWidth, wp(3.7, 20)) : wp(4, 22));
+  const halfPadding = both ? { paddingHorizontal: HALF_BUTTON_PADDING } : null;
 
   const heading = title ? (
     <Typography center semiBold color={colors.black} size={wp(4, 22)} accessibilityRole="header" style={showCancel ? { flex: 1 } : undefined}>
@@ -118,8 +124,8 @@ export default function ConfirmationBottomSheet({
               loading={firstLoading}
               disabled={busy}
               textColor="#fff"
-              titleProps={{ numberOfLines: 1, size: titleSize }}
-              style={{ width: buttonWidth }}
+              titleProps={{ numberOfLines: 1, size: titleSizeOf(firstBtnText) }}
+              style={[{ width: buttonWidth }, halfPadding]}
             />
           ) : null}
           <Button
@@ -130,8 +136,8 @@ export default function ConfirmationBottomSheet({
             hideText={secondLoading}
             disabled={busy}
             textColor={outline}
-            titleProps={{ numberOfLines: 1, size: titleSize }}
-            style={{ width: buttonWidth, borderWidth: 0.5, borderColor: outline, backgroundColor: 'transparent' }}
+            titleProps={{ numberOfLines: 1, size: titleSizeOf(secondBtnText) }}
+            style={[{ width: buttonWidth, borderWidth: 0.5, borderColor: outline, backgroundColor: 'transparent' }, halfPadding]}
           />
         </Box>
       </Box>

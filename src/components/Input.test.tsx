@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { SPACING } from '../constants/device';
+import { FIELD_FONT_SIZE } from './fieldParts';
 import Input, { type InputProps } from './Input';
 import { flatStyle, renderWithStore } from './testing';
 import TouchableBox from './TouchableBox';
@@ -55,6 +56,15 @@ describe('Input', () => {
       paddingHorizontal: SPACING,
       fontFamily: 'Inter-SemiBold',
     });
+  });
+
+  it('shrinks a label too long for its box to stay on one line, and leaves a short one alone', () => {
+    renderInput({ leftText: "Nom d'utilisateur", leftProps: { width: 130 } });
+    const long = flatStyle(screen.getByText("Nom d'utilisateur").props.style).fontSize as number;
+    renderInput({ leftText: 'Email', leftProps: { width: 130 } });
+    const short = flatStyle(screen.getByText('Email').props.style).fontSize as number;
+    expect(long).toBeLessThan(short);
+    expect(short).toBe(FIELD_FONT_SIZE);
   });
 
   it('hands value, placeholder and change handler to the field, and keeps no state', () => {

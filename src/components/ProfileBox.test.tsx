@@ -12,7 +12,7 @@ import { resetUserSlice, setLoggedIn, setUser } from '../state/userSlice';
 import type { User } from '../types';
 import ProfileBox, { type ProfileBoxProps } from './ProfileBox';
 import { flatStyle } from './testing';
-import { renderInStack } from './testingNavigation';
+import { renderInStack, settleNavigation } from './testingNavigation';
 import { APP_COLORS } from './theme';
 
 const ME = '64b7f1c2a9e4d3b2c1a0f9e8';
@@ -42,9 +42,12 @@ afterEach(() => {
 
 async function signIn(following: string[] = []) {
   followed = following;
-  store.dispatch(setUser({ _id: ME, username: 'amina' }));
-  store.dispatch(setLoggedIn(true));
-  await act(() => store.dispatch(getFollowingIds()));
+  // Inside act: a card already on the screen follows the sign-in.
+  await act(async () => {
+    store.dispatch(setUser({ _id: ME, username: 'amina' }));
+    store.dispatch(setLoggedIn(true));
+    await store.dispatch(getFollowingIds());
+  });
 }
 
 const Landing = () => null;
@@ -117,14 +120,14 @@ describe('the follow control', () => {
   it("sends a visitor to sign in, then follows (never unfollows) in the sign-in's continuation", async () => {
     http.onPost(FOLLOW_USER).reply(200, {});
     const { navigation } = renderCard({ user: SELLER });
-    fireEvent.press(screen.getByText('Suivre'));
+    await settleNavigation(() => fireEvent.press(screen.getByText('Suivre')));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SIGN_IN'));
     expect(http.history.post).toEqual([]);
 
     // Signed in as someone who already follows the seller: the card's press still only follows.
     await signIn([SELLER._id]);
     const { afterAction } = navigation.getCurrentRoute()?.params as { afterAction: () => void };
-    await act(async () => {
+    await settleNavigation(() => {
       navigation.goBack();
       afterAction();
     });
@@ -135,12 +138,12 @@ describe('the follow control', () => {
   it("follows no one when the visitor signs in as the card's own member", async () => {
     http.onPost(FOLLOW_USER).reply(200, {});
     const { navigation } = renderCard({ user: { ...SELLER, _id: ME } });
-    fireEvent.press(screen.getByText('Suivre'));
+    await settleNavigation(() => fireEvent.press(screen.getByText('Suivre')));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SIGN_IN'));
 
     await signIn();
     const { afterAction } = navigation.getCurrentRoute()?.params as { afterAction: () => void };
-    await act(async () => {
+    await settleNavigation(() => {
       navigation.goBack();
       afterAction();
     });

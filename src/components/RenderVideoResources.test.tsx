@@ -76,10 +76,10 @@ describe('RenderVideoResources', () => {
   it('plays a card in the overlay with a three-second skip delay and its thumbnail behind', () => {
     const store = renderStrip({ data: [A, C] });
     fireEvent.press(screen.getByRole('button', { name: 'A fr' }));
-    expect(store.getState().player).toEqual({ url: A.link, thumbnail: A.thumbnail!.link, skipAfter: 3 });
+    expect(store.getState().player).toMatchObject({ url: A.link, thumbnail: A.thumbnail!.link, skipAfter: 3 });
     // Without a thumbnail nothing is drawn behind the video.
     fireEvent.press(screen.getByRole('button', { name: 'C fr' }));
-    expect(store.getState().player).toEqual({ url: C.link, thumbnail: '', skipAfter: 3 });
+    expect(store.getState().player).toMatchObject({ url: C.link, thumbnail: '', skipAfter: 3 });
   });
 
   it("loads each thumbnail from the image CDN at width 400, whatever its record's service", () => {

@@ -6,13 +6,17 @@ import { StyleSheet, type StyleProp } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '../state/createStore';
+import { rootReducer, storeCheckOptions, type RootState } from '../state/createStore';
 
 export const TEST_INSETS = { top: 24, bottom: 16, left: 0, right: 0 };
 const METRICS: Metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: TEST_INSETS };
 
 export const makeTestStore = (preloadedState?: Partial<RootState>) =>
-  configureStore({ reducer: rootReducer, preloadedState: preloadedState as RootState | undefined });
+  configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(storeCheckOptions()),
+  });
 
 export function renderWithStore(ui: ReactElement, store = makeTestStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => (

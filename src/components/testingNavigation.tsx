@@ -1,6 +1,7 @@
 // Renders screens under test in a small stack, inside what the app's root gives them.
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { makeTestStore, renderWithStore } from './testing';
@@ -30,3 +31,14 @@ export function renderInStack(
   return { ...result, navigation };
 }
 
+
+/**
+ * Runs `action` (a press or a navigation) and lets the stack's transition frames, which the Jest
+ * preset runs on timers, play out inside act, so no update lands after the test has looked.
+ */
+export function settleNavigation(action?: () => void) {
+  return act(async () => {
+    action?.();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}

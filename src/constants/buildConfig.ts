@@ -21,3 +21,12 @@ export const API_TIMEOUT_MS = (() => {
   const value = Number(env(process.env.EXPO_PUBLIC_API_TIMEOUT_MS));
   return Number.isFinite(value) && value > 0 ? value : 20_000;
 })();
+
+/**
+ * Where members reach the support team and the community: the real addresses come from the build,
+ * with no built-in value, so that no made-up number or page ever receives a member's message.
+ */
+export const SUPPORT_MESSENGER_URL = env(process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_URL) ?? '';
+export const SUPPORT_INSTAGRAM_URL = env(process.env.EXPO_PUBLIC_SUPPORT_INSTAGRAM_URL) ?? '';
+export const SUPPORT_WHATSAPP_URL = env(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_URL) ?? '';
+export const COMMUNITY_GROUP_URL = env(process.env.EXPO_PUBLIC_COMMUNITY_GROUP_URL) ?? '';

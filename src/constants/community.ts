@@ -1,2 +1,2 @@
-/** The members' community group; the drawer opens it outside the app. */
-export const COMMUNITY_GROUP_URL = 'https://www.facebook.com/groups/brivanta';
+/** The members' community group, from the build; the drawer opens it outside the app. */
+export { COMMUNITY_GROUP_URL } from './buildConfig';

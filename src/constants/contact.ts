@@ -1,6 +1,8 @@
-/** Where the resources screen sends a member who wants to reach the support team. */
+import { SUPPORT_INSTAGRAM_URL, SUPPORT_MESSENGER_URL, SUPPORT_WHATSAPP_URL } from './buildConfig';
+
+/** Where the resources screen sends a member who wants to reach the support team; "" when not set. */
 export const SUPPORT_CONTACT_LINKS = {
-  messenger: 'https://m.me/brivanta.app',
-  instagram: 'https://ig.me/m/brivanta.app',
-  whatsapp: 'https://wa.me/213550000000',
+  messenger: SUPPORT_MESSENGER_URL,
+  instagram: SUPPORT_INSTAGRAM_URL,
+  whatsapp: SUPPORT_WHATSAPP_URL,
 } as const;

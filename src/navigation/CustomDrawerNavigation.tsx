@@ -11,6 +11,7 @@ import { COMMUNITY_GROUP_URL } from '../constants/community';
 import { IS_ANDROID, SPACING } from '../constants/device';
 import { storeSelector } from '../state/store';
 import { wp } from '../utils/sizes';
+import { _toast_message } from '../utils/toast';
 import ActiveOrderIcon from './ActiveOrderIcon';
 import ProfileImage from './ProfileImage';
 
@@ -125,7 +126,8 @@ export default function CustomDrawerNavigation({ drawerRef }: { drawerRef?: Draw
             label={text('options.joinCommunity')}
             icon={icon('logo-facebook')}
             onPress={() => {
-              Linking.openURL(COMMUNITY_GROUP_URL).catch(() => {});
+              if (COMMUNITY_GROUP_URL) Linking.openURL(COMMUNITY_GROUP_URL).catch(() => {});
+              else _toast_message(text('general.error'), text('general.generalError'));
             }}
           />
         </Box>

@@ -27,19 +27,33 @@ export async function setAuthToken(_token?: string): Promise<void> {
   }
 }
 
-/** What the client reads of the store; everything counts as absent until the store exists. */
-interface SessionView {
+/** What the client reads of the member's session. */
+export interface SessionView {
   appLang?: string;
   isLoggedIn: boolean;
 }
 
+/** What the client is handed at start: it imports neither the store nor the sign-out. */
+export interface SessionConnection {
+  readSession: () => SessionView;
+  signOut: () => Promise<void>;
+}
+
+// Until the store and the app's start hand theirs over, nobody counts as signed in and a 401 ends nothing.
+const connection: SessionConnection = {
+  readSession: () => ({ isLoggedIn: false }),
+  signOut: async () => undefined,
+};
+
+/** Hands the client the session view (the store's set-up) or the sign-out (the app's start). */
+export function connectSession(parts: Partial<SessionConnection>): void {
+  if (parts.readSession) connection.readSession = parts.readSession;
+  if (parts.signOut) connection.signOut = parts.signOut;
+}
+
 function readSession(): SessionView {
   try {
-    // Loaded when first needed: the store's actions import the services, so a static import is a cycle.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { store } = require('../state/store') as typeof import('../state/store');
-    const state = store?.getState();
-    return { appLang: state?.app?.appLang, isLoggedIn: state?.user?.isLoggedIn === true };
+    return connection.readSession();
   } catch {
     return { isLoggedIn: false };
   }
@@ -101,10 +115,7 @@ let signingOut: Promise<void> | null = null;
 
 async function signOut(): Promise<void> {
   try {
-    // Loaded when first needed, for the same cycle as the store.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { _handleLogout } = require('../utils/session') as typeof import('../utils/session');
-    await _handleLogout();
+    await connection.signOut();
   } catch {
     // The sign-out reports nothing; the failed request still fails for its caller.
   }

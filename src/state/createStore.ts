@@ -6,6 +6,7 @@ import appReducer from './appSlice';
 import appleAuthReducer from './appleAuthSlice';
 import configReducer from './configSlice';
 import orderReducer from './orderSlice';
+import type { SessionView } from '../services/apiClient';
 import { makePersistConfig } from './persistence';
 import playerReducer from './playerSlice';
 import productReducer from './productSlice';
@@ -28,12 +29,20 @@ export type RootState = ReturnType<typeof rootReducer>;
 // The persistence facility's own control actions carry functions.
 export const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
+// On a busy test machine the development checks' timing notices are noise; the checks still run.
+const CHECK_WARN_AFTER_MS = process.env.NODE_ENV === 'test' ? 500 : 32;
+
+/** The development checks of every store: immutability and serializability, persistence's own actions aside. */
+export const storeCheckOptions = () => ({
+  immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+  serializableCheck: { ignoredActions: PERSIST_ACTIONS, warnAfter: CHECK_WARN_AFTER_MS },
+});
+
 /** A store saved under "root" and restored from it; tests make their own to simulate a restart. */
 export function createAppStore(options: { persistTimeout?: number } = {}) {
   const store = configureStore({
     reducer: persistReducer(makePersistConfig<RootState>(options.persistTimeout), rootReducer),
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: { ignoredActions: PERSIST_ACTIONS } }).prepend(actionListeners.middleware),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(storeCheckOptions()).prepend(actionListeners.middleware),
   });
   const persistor = persistStore(store);
   return { store, persistor };
@@ -41,3 +50,8 @@ export function createAppStore(options: { persistTimeout?: number } = {}) {
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
+
+/** The part of the state that the HTTP client reads: the interface language and the sign-in flag. */
+export function sessionViewOf(state: RootState | undefined): SessionView {
+  return { appLang: state?.app?.appLang, isLoggedIn: state?.user?.isLoggedIn === true };
+}

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export const DEFAULT_TUTORIAL_THUMBNAIL =
-  'https://res.brivanta.app/image/upload/v1/brivanta/tutorials/default-thumbnail.jpg';
+/** The tutorial picture that ships with the app; the overlay draws the bundled file for it. */
+export const DEFAULT_TUTORIAL_THUMBNAIL = 'bundled:tutorial-thumbnail';
 
 export interface PlayerState {
   /** The video file to play; null when no video is shown. */
@@ -9,6 +9,8 @@ export interface PlayerState {
   thumbnail: string | null;
   /** Seconds before the member may skip; 0 means no skip countdown. */
   skipAfter: number;
+  /** Counts the starts, so that starting the same video again begins its countdown again. */
+  startCount: number;
 }
 
 export interface StartVideoPayload {
@@ -21,6 +23,7 @@ export const initialPlayerState: PlayerState = {
   url: null,
   thumbnail: DEFAULT_TUTORIAL_THUMBNAIL,
   skipAfter: 0,
+  startCount: 0,
 };
 
 const playerSlice = createSlice({
@@ -33,6 +36,7 @@ const playerSlice = createSlice({
       if ('url' in payload) state.url = payload.url ?? null;
       if ('thumbnail' in payload) state.thumbnail = payload.thumbnail ?? null;
       if ('skipAfter' in payload) state.skipAfter = payload.skipAfter ?? 0;
+      state.startCount += 1;
     },
     stopVideo: () => initialPlayerState,
   },

@@ -70,8 +70,8 @@ describe('first-run reset', () => {
 describe('player', () => {
   it('startVideo replaces only the fields it carries; a field without a value clears it', () => {
     const playing = apply(init(), startVideo({ url: 'https://v/1.mp4', thumbnail: undefined, skipAfter: 3 }));
-    expect(playing.player).toEqual({ url: 'https://v/1.mp4', thumbnail: null, skipAfter: 3 });
-    expect(apply(playing, startVideo({ url: 'https://v/2.mp4' })).player).toEqual({ url: 'https://v/2.mp4', thumbnail: null, skipAfter: 3 });
+    expect(playing.player).toEqual({ url: 'https://v/1.mp4', thumbnail: null, skipAfter: 3, startCount: 1 });
+    expect(apply(playing, startVideo({ url: 'https://v/2.mp4' })).player).toEqual({ url: 'https://v/2.mp4', thumbnail: null, skipAfter: 3, startCount: 2 });
     expect(apply(playing, stopVideo()).player).toEqual(init().player);
   });
 });

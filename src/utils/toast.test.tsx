@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { defaultTheme } from '../components/defaultTheme';
 import { popupToastConfig } from './popupToastConfig';
-import { _toast_message } from './toast';
+import { _hide_toast, _toast_message } from './toast';
 
 const { primary, red } = defaultTheme.colors;
 
@@ -44,4 +44,15 @@ describe('_toast_message', () => {
     expect(titleColor('Heads up')).toEqual(expect.arrayContaining([expect.objectContaining({ color })]));
   });
 
+  it('a new toast replaces the one showing, and hiding takes it down', () => {
+    renderHost();
+    act(() => _toast_message('Erreur', 'Mot de passe incorrect'));
+    act(() => _toast_message('Erreur', 'Code promo inconnu'));
+    expect(screen.queryByText('Mot de passe incorrect')).toBeNull();
+    expect(screen.getByText('Code promo inconnu')).toBeOnTheScreen();
+    const hide = jest.spyOn(Toast, 'hide');
+    act(() => _hide_toast());
+    expect(hide).toHaveBeenCalledTimes(1);
+    hide.mockRestore();
+  });
 });

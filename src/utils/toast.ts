@@ -22,3 +22,8 @@ export function _toast_message(title: string | undefined, text: string | undefin
   const props: PopupToastProps = { color };
   Toast.show({ type: danger ? 'error' : 'success', text1: title ?? '', text2: text, props });
 }
+
+/** Takes down the toast showing, so that an old failure never stays over what a success brings. */
+export function _hide_toast(): void {
+  Toast.hide();
+}

@@ -75,7 +75,7 @@ describe('accounts', () => {
 
       const wrong = await send('PATCH', `/v2/users/verify-verification-code/${id}`, { ...body, otp: code === '0000' ? '1111' : '0000' }, token);
       expect(wrong.statusCode).toBe(400);
-      expect(wrong.json().message).toBe('Invalid verification code');
+      expect(wrong.json().message).toBe('Code de vérification invalide.');
 
       const right = await send('PATCH', `/v2/users/verify-verification-code/${id}`, { ...body, otp: code }, token);
       expect(right.json()).toMatchObject({ _id: id, isEmailVerified: true });

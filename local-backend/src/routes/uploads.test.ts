@@ -48,9 +48,9 @@ describe('photo uploads', () => {
   });
 
   it.each<[string, () => Promise<{ statusCode: number; json(): { message: string } }>, number, RegExp]>([
-    ['a visitor', () => upload('/upload/user-profile', [photo('upload-user-profile-image')], ''), 401, /Unauthorized/],
+    ['a visitor', () => upload('/upload/user-profile', [photo('upload-user-profile-image')], ''), 401, /connecté/],
     ['another field', () => upload('/upload/user-profile', [photo('upload-product-image')]), 400, /upload-user-profile-image/],
-    ['a file that is no image', () => upload('/upload/refund-image', [photo('upload-refund-image', Buffer.from('<script>alert(1)</script>'), 'image/jpg')]), 400, /not a JPEG/],
+    ['a file that is no image', () => upload('/upload/refund-image', [photo('upload-refund-image', Buffer.from('<script>alert(1)</script>'), 'image/jpg')]), 400, /pas une image JPEG/],
     ['a file too large', () => upload('/upload/product-image', [photo('upload-product-image', Buffer.concat([JPEG, Buffer.alloc(9 * 1024 * 1024)]))]), 413, /./],
   ])('refuses %s', async (_case, send, status, message) => {
     const reply = await send();

@@ -8,13 +8,13 @@ import { setAppLang } from '../../state/appSlice';
 import { store } from '../../state/store';
 import { resetUserSlice } from '../../state/userSlice';
 import { _fetchAfterLoginNecessaryData } from '../../utils/session';
-import { _toast_message } from '../../utils/toast';
+import { _hide_toast, _toast_message } from '../../utils/toast';
 import { renderAccountScreens } from './__fixtures__/screens';
 import SignIn from './SignIn';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('../../state/store', () => require('../../state/__fixtures__/unpersistedStore'));
-jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn() }));
+jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn(), _hide_toast: jest.fn() }));
 jest.mock('../../utils/session', () => ({ ...jest.requireActual('../../utils/session'), _fetchAfterLoginNecessaryData: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
@@ -88,6 +88,17 @@ describe('SignIn by e-mail', () => {
     fill('amina@brivanta.test', 'Amina-2024');
     await logIn();
     expect(routeNames()).toEqual(['HOME']);
+  });
+
+  it('takes down the refusal toast once a retry signs in', async () => {
+    mock.onPost(LOGIN_USER).replyOnce(401, { message: 'Invalid email or password' }).onPost(LOGIN_USER).reply(200, SESSION);
+    renderAccountScreens(screens, [{ name: 'HOME' }, { name: 'SIGN_IN' }]);
+    fill('amina@brivanta.test', 'wrong-one');
+    await logIn();
+    expect(_hide_toast).not.toHaveBeenCalled();
+    fill('amina@brivanta.test', 'Amina-2024');
+    await logIn();
+    expect(_hide_toast).toHaveBeenCalledTimes(1);
   });
 
   it('shows the backend refusal and stays with the form as typed', async () => {

@@ -13,7 +13,7 @@ import SignUp from './SignUp';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('../../state/store', () => require('../../state/__fixtures__/unpersistedStore'));
-jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn() }));
+jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn(), _hide_toast: jest.fn() }));
 jest.mock('../../utils/session', () => ({ ...jest.requireActual('../../utils/session'), _fetchAfterLoginNecessaryData: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);

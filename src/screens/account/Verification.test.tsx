@@ -14,7 +14,7 @@ jest.mock('react-i18next', () => ({
   useTranslation: () => ({ t: (key: string, values?: object) => (values ? `${key} ${JSON.stringify(values)}` : key) }),
 }));
 jest.mock('../../state/store', () => require('../../state/__fixtures__/unpersistedStore'));
-jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn() }));
+jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn(), _hide_toast: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
 const ME = { _id: '64b7f1c2a9e4d3b2c1a0f9e8', username: 'new.member', email: 'old@example.dz', city: { _id: 'c-1' } };
@@ -98,6 +98,20 @@ describe('phone verification from sign-up', () => {
     expect(routeNames()).toEqual(['HOME', 'EDIT_PROFILE']);
     expect(navigation.getCurrentRoute()?.params).toEqual(params);
     expect(afterAction).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an expired code', Object.assign(new Error('The code has expired'), { code: 'auth/code-expired' }), 'The code has expired'],
+    ['a backend reply', { response: { status: 503, data: { message: 'Service indisponible' } } }, 'Service indisponible'],
+    ['a failure without a text', { code: 'auth/internal-error' }, ''],
+  ])('tells %s apart from a wrong code', async (_case, failure, text) => {
+    const paramConfirm = { confirm: jest.fn().mockRejectedValue(failure) };
+    open({ phone: PHONE, paramConfirm });
+    typeCode('123456');
+    await send();
+    expect(paramConfirm.confirm).toHaveBeenCalledWith('123456');
+    expect(_toast_message).not.toHaveBeenCalledWith('general.error', 'verification.invalidCode');
+    expect(_toast_message).toHaveBeenCalledWith('general.error', text);
   });
 
   it('takes no session for another number, and finishes on one for this number without a typed code', async () => {

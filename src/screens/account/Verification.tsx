@@ -20,7 +20,7 @@ import {
 import { SPACING } from '../../constants/device';
 import { NUMBER_VALIDATION } from '../../constants/validation';
 import { TIMER } from '../../constants/verification';
-import { phoneAuth, type PhoneConfirmation } from '../../platform/phoneAuth';
+import { INVALID_CODE, phoneAuth, type PhoneConfirmation } from '../../platform/phoneAuth';
 import { UserService } from '../../services';
 import { store, storeDispatch, storeSelector } from '../../state/store';
 import { setUser } from '../../state/userSlice';
@@ -116,8 +116,10 @@ export default function Verification() {
     Keyboard.dismiss();
     try {
       await confirmation?.confirm(code);
-    } catch {
-      _toast_message(t('general.error'), t('verification.invalidCode'));
+    } catch (failure) {
+      // Only a wrong code is "invalid"; anything else (an expired code, no network) says what it was.
+      const rejected = (failure as { code?: unknown } | null)?.code === INVALID_CODE;
+      _toast_message(t('general.error'), rejected ? t('verification.invalidCode') : failureText(failure));
     } finally {
       setVerifying(false);
     }

@@ -17,7 +17,7 @@ import { productsQuery } from './more/moreQuery';
 import { useMoreList } from './more/useMoreList';
 
 jest.mock('../../state/store', () => require('../../state/__fixtures__/unpersistedStore'));
-jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn() }));
+jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn(), _hide_toast: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
 beforeEach(() => mock.reset());

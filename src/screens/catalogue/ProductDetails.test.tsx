@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Share } from 'react-native';
 
 import { apiClient } from '../../services';
+import { settleNavigation } from '../../components/testingNavigation';
 import { resetAppSlice, setOrderFlowVisibility } from '../../state/appSlice';
 import { addMyPurchase, resetOrderSlice } from '../../state/orderSlice';
 import { store } from '../../state/store';
@@ -13,7 +14,7 @@ import { BUYER_ID, PRODUCT_ID, SELLER_ID, aProduct, renderProductScreens } from 
 import ProductDetails from './ProductDetails';
 
 jest.mock('../../state/store', () => require('../../state/__fixtures__/unpersistedStore'));
-jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn() }));
+jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn(), _hide_toast: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
 const BY_ID = `/products/id/${PRODUCT_ID}`;
@@ -28,15 +29,21 @@ beforeEach(() => {
   store.dispatch(resetAppSlice());
 });
 
-const signIn = (id = BUYER_ID) => {
-  store.dispatch(setUser({ _id: id, username: id === SELLER_ID ? 'yacine' : 'amina' }));
-  store.dispatch(setLoggedIn(true));
-};
+// Inside act: a page already on the screen follows the sign-in.
+const signIn = (id = BUYER_ID) =>
+  act(() => {
+    store.dispatch(setUser({ _id: id, username: id === SELLER_ID ? 'yacine' : 'amina' }));
+    store.dispatch(setLoggedIn(true));
+  });
 
 const openById = (id: string = PRODUCT_ID) =>
   renderProductScreens({ PRODUCT_DETAILS: ProductDetails }, [{ name: 'PRODUCT_DETAILS', params: { id } }]);
-const openWith = (product: Product) =>
-  renderProductScreens({ PRODUCT_DETAILS: ProductDetails }, [{ name: 'HOME' }, { name: 'PRODUCT_DETAILS', params: { product } }]);
+/** Opens the page on a product it already holds, and lets its refresh and its rows' searches land. */
+async function openWith(product: Product, { settle = true } = {}) {
+  const result = renderProductScreens({ PRODUCT_DETAILS: ProductDetails }, [{ name: 'HOME' }, { name: 'PRODUCT_DETAILS', params: { product } }]);
+  if (settle) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return result;
+}
 
 const header = () => screen.queryByRole('header', { name: 'Article' });
 const buyButtons = (name: string | RegExp = /Acheter|Déjà commandé/) => screen.queryAllByRole('button', { name });
@@ -126,7 +133,7 @@ describe('opened with a product record', () => {
   it('shows the record at once, then the fresh copy', async () => {
     let answer: (reply: [number, Product]) => void = () => {};
     mock.onGet(BY_ID).reply(() => new Promise((resolve) => (answer = resolve)));
-    openWith(aProduct());
+    await openWith(aProduct());
     await waitFor(() => expect(productRequests()).toHaveLength(1));
     expect(screen.getByText('Veste en jean')).toBeOnTheScreen();
     expect(buyButtons('Acheter')).toHaveLength(1);
@@ -138,7 +145,7 @@ describe('opened with a product record', () => {
 
   it('keeps the record, buy button included, when the refresh fails', async () => {
     mock.onGet(BY_ID).networkError();
-    openWith(aProduct());
+    await openWith(aProduct());
     await refreshed();
     expect(screen.getByText('Veste en jean')).toBeOnTheScreen();
     expect(buyButtons('Acheter')).toHaveLength(1);
@@ -151,7 +158,7 @@ describe('opened with a product record', () => {
     ['rejected', aProduct({ approvalStatus: 'rejected' })],
   ])('keeps the record readable but not for sale when the refresh finds it %s', async (_case, reply) => {
     mock.onGet(BY_ID).reply(200, reply);
-    openWith(aProduct());
+    await openWith(aProduct(), { settle: false });
     expect(buyButtons('Acheter')).toHaveLength(1);
     await refreshed();
     expect(buyButtons()).toHaveLength(0);
@@ -166,18 +173,18 @@ describe('the buy button', () => {
   });
 
   it("signed out, opens the sign-in, then the order flow for another member but not for the product's seller", async () => {
-    const { currentRoute } = openWith(aProduct());
+    const { currentRoute } = await openWith(aProduct());
     fireEvent.press(buyButtons('Acheter')[0]);
     const gate = currentRoute();
     expect(gate?.name).toBe('SIGN_IN');
     const { afterAction } = gate?.params as { afterAction: () => void };
 
     signIn(SELLER_ID);
-    act(() => afterAction());
+    await settleNavigation(() => afterAction());
     expect(currentRoute()?.name).toBe('SIGN_IN');
 
     signIn(BUYER_ID);
-    act(() => afterAction());
+    await settleNavigation(() => afterAction());
     expect(currentRoute()).toMatchObject({
       name: 'PRE_ONBOARDING',
       params: { type: 'buy', notFromTab: true, isOffer: false, product: { _id: PRODUCT_ID } },
@@ -187,7 +194,7 @@ describe('the buy button', () => {
   it('signed in, once past the buying introduction, opens the order form with the product', async () => {
     signIn();
     store.dispatch(setOrderFlowVisibility(false));
-    const { currentRoute } = openWith(aProduct());
+    const { currentRoute } = await openWith(aProduct());
     fireEvent.press(buyButtons('Acheter')[0]);
     expect(currentRoute()).toMatchObject({ name: 'CREATE_AN_ORDER', params: { notFromTab: true, isOffer: false, product: { _id: PRODUCT_ID } } });
   });
@@ -197,21 +204,21 @@ describe('the buy button', () => {
     const order: Order = { _id: 'o1', orderStatus: 'shipped', productId: { _id: PRODUCT_ID } };
     store.dispatch(addMyPurchase({ _id: 'o0', orderStatus: 'cancelled', productId: { _id: PRODUCT_ID } }));
     store.dispatch(addMyPurchase(order));
-    const { routeNames, currentRoute } = openWith(aProduct());
+    const { routeNames, currentRoute } = await openWith(aProduct());
     fireEvent.press(buyButtons('Déjà commandé')[0]);
     expect(routeNames()).toEqual(['HOME', 'ORDER_DETAILS']);
     expect(currentRoute()?.params).toEqual({ order });
   });
 
   it('follows the store: signing in as the seller takes the button away at once', async () => {
-    openWith(aProduct());
+    await openWith(aProduct());
     expect(buyButtons('Acheter')).toHaveLength(1);
-    act(() => signIn(SELLER_ID));
+    signIn(SELLER_ID);
     expect(buyButtons()).toHaveLength(0);
   });
 
   it('shows its fixed copy under the header only while the inline one is scrolled out of view', async () => {
-    openWith(aProduct());
+    await openWith(aProduct());
     fireEvent(screen.getByTestId('inline-buy-button'), 'layout', { nativeEvent: { layout: { x: 0, y: 422, width: 390, height: 69 } } });
     const scrollTo = (y: number) =>
       fireEvent.scroll(screen.getByTestId('product-details-scroll'), {
@@ -238,14 +245,14 @@ describe('the options', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
   };
 
-  it("offer sharing and reporting to others, and only sharing on the member's own product", () => {
+  it("offer sharing and reporting to others, and only sharing on the member's own product", async () => {
     signIn(SELLER_ID);
-    openWith(aProduct());
+    await openWith(aProduct());
     openOptions();
     expect(screen.getByRole('button', { name: 'Partager' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Signaler' })).toBeNull();
 
-    act(() => signIn(BUYER_ID));
+    signIn(BUYER_ID);
     expect(screen.getByRole('button', { name: 'Signaler' })).toBeOnTheScreen();
   });
 
@@ -255,7 +262,7 @@ describe('the options', () => {
   ])('share the page of a product %s', async (_case, changes, text) => {
     mock.onGet(BY_ID).reply(200, aProduct(changes));
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
-    openWith(aProduct(changes));
+    await openWith(aProduct(changes));
     openOptions();
     await choose('Partager');
     expect(share).toHaveBeenCalledWith({ title: changes.title ?? 'Veste en jean', message: text }, expect.anything());
@@ -264,7 +271,7 @@ describe('the options', () => {
   it('report the product for a signed-in member, say so and go back', async () => {
     signIn();
     mock.onPatch(REPORT).reply(200, { reported: true });
-    const { routeNames } = openWith(aProduct());
+    const { routeNames } = await openWith(aProduct());
     openOptions();
     await choose('Signaler');
     await waitFor(() => expect(routeNames()).toEqual(['HOME']));
@@ -275,7 +282,7 @@ describe('the options', () => {
   it("tell why a report failed and stay on the page", async () => {
     signIn();
     mock.onPatch(REPORT).reply(403, { message: 'Déjà signalé' });
-    const { routeNames } = openWith(aProduct());
+    const { routeNames } = await openWith(aProduct());
     openOptions();
     await choose('Signaler');
     await waitFor(() => expect(_toast_message).toHaveBeenCalledWith('Erreur', 'Déjà signalé'));
@@ -284,7 +291,7 @@ describe('the options', () => {
   });
 
   it('send a visitor to sign in before reporting', async () => {
-    const { currentRoute } = openWith(aProduct());
+    const { currentRoute } = await openWith(aProduct());
     openOptions();
     await choose('Signaler');
     expect(currentRoute()?.name).toBe('SIGN_IN');
@@ -305,7 +312,7 @@ describe('the details', () => {
       brand: { _id: 'n', name: { en: 'Nike', fr: 'Nike' } },
     });
     mock.onGet(BY_ID).reply(200, product);
-    openWith(product);
+    await openWith(product);
     expect(screen.getByText('9500 DA')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByText('8500 DA')).toBeOnTheScreen();
     expect(screen.getByLabelText('Couleur: Blanc')).toBeOnTheScreen();

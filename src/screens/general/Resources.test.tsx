@@ -4,14 +4,22 @@ import { Linking } from 'react-native';
 
 import { makeTestStore } from '../../components/testing';
 import { renderInStack } from '../../components/testingNavigation';
-import { SUPPORT_CONTACT_LINKS } from '../../constants/contact';
 import { apiClient } from '../../services';
 import { initialConfigState, type ConfigState } from '../../state/configSlice';
 import type { Resource, Tutorial } from '../../types';
+import { _toast_message } from '../../utils/toast';
 import Resources from './Resources';
 import WebView from './WebView';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+// The support addresses come from the build; each test says which ones it has.
+const mockLinks = { messenger: '', instagram: '', whatsapp: '' };
+jest.mock('../../constants/contact', () => ({
+  get SUPPORT_CONTACT_LINKS() {
+    return mockLinks;
+  },
+}));
+jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn(), _hide_toast: jest.fn() }));
 
 const news = (id: string, extra: Partial<Resource> = {}): Resource => ({
   _id: id,
@@ -90,14 +98,29 @@ describe('Resources', () => {
   });
 
   it('hands each contact link to the system and ignores a link that no app opens', async () => {
+    Object.assign(mockLinks, { messenger: 'https://m.example/support', instagram: 'https://ig.example/support', whatsapp: 'https://wa.example/213' });
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app'));
     renderResources({ resources: loaded([]), tutorials: loaded([]) });
     for (const card of screen.getAllByRole('link')) fireEvent.press(card);
-    expect(openURL.mock.calls.map(([link]) => link)).toEqual([
-      SUPPORT_CONTACT_LINKS.messenger,
-      SUPPORT_CONTACT_LINKS.instagram,
-      SUPPORT_CONTACT_LINKS.whatsapp,
-    ]);
+    expect(openURL.mock.calls.map(([link]) => link)).toEqual(['https://m.example/support', 'https://ig.example/support', 'https://wa.example/213']);
+    expect(_toast_message).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.getByText('resources.contactSupport')).toBeOnTheScreen());
+  });
+
+  it('keeps the three cards when the build sets no address, and a tap on one shows the general error', () => {
+    Object.assign(mockLinks, { messenger: '', instagram: 'https://ig.example/support', whatsapp: '' });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderResources({ resources: loaded([]), tutorials: loaded([]) });
+    expect(screen.getAllByRole('link').map((card) => card.props.accessibilityLabel)).toEqual([
+      'resources.chatMessenger',
+      'resources.chatInstagram',
+      'resources.chatMessage',
+    ]);
+    fireEvent.press(screen.getByRole('link', { name: 'resources.chatMessage' }));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(_toast_message).toHaveBeenCalledWith('general.error', 'general.generalError');
+    fireEvent.press(screen.getByRole('link', { name: 'resources.chatInstagram' }));
+    expect(openURL).toHaveBeenCalledWith('https://ig.example/support');
+    openURL.mockRestore();
   });
 });

@@ -70,6 +70,24 @@ describe('VideoPlayerModal', () => {
     expect(controlsShown()).toBe(true);
   });
 
+  it('starts the countdown again when the same video is started again', () => {
+    const store = renderOverlay({ url: VIDEO, skipAfter: 3 });
+    report(4);
+    expect(controlsShown()).toBe(true);
+    act(() => void store.dispatch(startVideo({ url: VIDEO, skipAfter: 3 })));
+    expect(screen.getByText('skipIn 3')).toBeOnTheScreen();
+    expect(controlsShown()).toBe(false);
+  });
+
+  it.each([
+    ['the picture shipped with the app', { url: VIDEO }, require('../../assets/images/tutorial-thumbnail.png')],
+    ['an address', { url: VIDEO, thumbnail: 'https://cdn/t.jpg' }, { uri: 'https://cdn/t.jpg' }],
+  ])('draws %s blurred behind the video', (_case, payload, source) => {
+    renderOverlay(payload);
+    const [thumbnail] = screen.UNSAFE_getAllByType(Image);
+    expect(thumbnail.props).toMatchObject({ source, blurRadius: 10 });
+  });
+
   it('starts the countdown again, controls hidden, for a second video', () => {
     const store = renderOverlay({ url: VIDEO, skipAfter: 3 });
     report(4);
@@ -89,7 +107,7 @@ describe('VideoPlayerModal', () => {
     report(3);
     close();
     expect(screen.queryByTestId('video-overlay')).toBeNull();
-    expect(store.getState().player).toEqual({ url: null, thumbnail: DEFAULT_TUTORIAL_THUMBNAIL, skipAfter: 0 });
+    expect(store.getState().player).toMatchObject({ url: null, thumbnail: DEFAULT_TUTORIAL_THUMBNAIL, skipAfter: 0 });
   });
 
   it('alerts with the error in square brackets and closes when the video fails', () => {

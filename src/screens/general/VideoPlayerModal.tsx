@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../constants/device';
-import { stopVideo } from '../../state/playerSlice';
+import { DEFAULT_TUTORIAL_THUMBNAIL, stopVideo } from '../../state/playerSlice';
 import { storeDispatch, storeSelector } from '../../state/store';
 import { skipDelayOf } from './skipCountdown';
 import VideCloseComponent from './VideCloseComponent';
@@ -16,16 +16,20 @@ import { isWebAddress } from './webAddress';
  * Whatever dispatches `startVideo` opens it; every way out dispatches `stopVideo`.
  */
 export default function VideoPlayerModal() {
-  const { url, thumbnail, skipAfter } = storeSelector((state) => state.player);
+  const { url, thumbnail, skipAfter, startCount } = storeSelector((state) => state.player);
   const dispatch = storeDispatch();
   const onClose = () => {
     dispatch(stopVideo());
   };
 
   if (!url) return null;
-  // A new video starts its own countdown.
-  return <VideoOverlay key={url} url={url} thumbnail={thumbnail} skipAfter={skipDelayOf(skipAfter)} onClose={onClose} />;
+  // Every start, of a new video or the same one again, begins its own countdown.
+  return <VideoOverlay key={`${startCount}:${url}`} url={url} thumbnail={thumbnail} skipAfter={skipDelayOf(skipAfter)} onClose={onClose} />;
 }
+
+const BUNDLED_THUMBNAIL = require('../../assets/images/tutorial-thumbnail.png');
+
+const thumbnailSource = (thumbnail: string) => (thumbnail === DEFAULT_TUTORIAL_THUMBNAIL ? BUNDLED_THUMBNAIL : { uri: thumbnail });
 
 type VideoOverlayProps = {
   url: string;
@@ -58,7 +62,7 @@ function VideoOverlay({ url, thumbnail, skipAfter, onClose }: VideoOverlayProps)
   if (!playable) return null;
   return (
     <View style={styles.overlay} testID="video-overlay">
-      {thumbnail ? <Image source={{ uri: thumbnail }} blurRadius={10} contentFit="cover" accessibilityLabel="" style={StyleSheet.absoluteFill} /> : null}
+      {thumbnail ? <Image source={thumbnailSource(thumbnail)} blurRadius={10} contentFit="cover" accessibilityLabel="" style={StyleSheet.absoluteFill} /> : null}
       <VideoTutorial
         url={url}
         skipAfter={skipAfter}

@@ -70,7 +70,20 @@ describe('WebView', () => {
     expect(player()).toBeOnTheScreen();
   });
 
-  it.each([['not-an-id'], ['Xk9p2Lm4Qa"><script>'], [undefined]])('shows only the header for the video id %p', (link) => {
+  it.each([
+    ['not-an-id', 'https://youtu.be/not-an-id'],
+    ['Xk9p2Lm4Qa"><script>', 'https://youtu.be/Xk9p2Lm4Qa%22%3E%3Cscript%3E'],
+    ['a/../b?c', 'https://youtu.be/a%2F..%2Fb%3Fc'],
+    ['javascript:alert(1)', 'https://youtu.be/javascript%3Aalert(1)'],
+    ['https://www.youtube.com/watch?v=Xk9p2Lm4QaZ', 'https://www.youtube.com/watch?v=Xk9p2Lm4QaZ'],
+  ])('opens the video page, not the player, for the video id %p', (link, address) => {
+    openWebView({ link, isVideo: true, title: 'Video' });
+    expect(player()).toBeNull();
+    expect(page().props.source).toEqual({ uri: address });
+    expect(screen.getByRole('header', { name: 'Video' })).toBeOnTheScreen();
+  });
+
+  it.each([[undefined], ['  ']])('shows only the header for the missing video id %p', (link) => {
     openWebView({ link, isVideo: true, title: 'Video' });
     expect(webViews()).toHaveLength(0);
     expect(loader()).toBeNull();

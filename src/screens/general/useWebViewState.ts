@@ -15,12 +15,18 @@ export type WebViewState = {
 
 /** The screen's starting state: a refused address or id counts as none. */
 export function initialWebViewState({ link, isVideo }: WebViewParams = {}): WebViewState {
-  const isPlayer = isVideo === true;
-  return {
-    loading: !isPlayer,
-    isPlayer,
-    address: isPlayer ? (isYouTubeId(link) ? link : '') : safeWebAddress(link),
-  };
+  if (isVideo === true && isYouTubeId(link)) return { loading: false, isPlayer: true, address: link };
+  if (isVideo === true) {
+    // An id the player cannot take still has a page on the video site, as a failing player does.
+    const page = videoPageOfUncheckedId(link);
+    return { loading: page !== '', isPlayer: false, address: page };
+  }
+  return { loading: true, isPlayer: false, address: safeWebAddress(link) };
+}
+
+function videoPageOfUncheckedId(link: unknown): string {
+  if (typeof link !== 'string' || !link.trim()) return '';
+  return safeWebAddress(link) || youTubePageOf(encodeURIComponent(link.trim()));
 }
 
 /**

@@ -6,13 +6,13 @@ import { i18n } from '../../locales';
 import { analyticsFake } from '../../platform/analytics/fake';
 import { APPLY_PROMO, apiClient } from '../../services';
 import type { Product, PromoCode, User } from '../../types';
-import { _toast_message } from '../../utils/toast';
+import { _hide_toast, _toast_message } from '../../utils/toast';
 import { holdPost } from './__fixtures__/heldReply';
 import { BUYER, FIXED_PROMO, PERCENT_PROMO, PRODUCT, TAMANRASSET, buyRoadStore } from './__fixtures__/buyRoad';
 import { renderOrderScreens } from './__fixtures__/screens';
 import CreateAnOrder from './CreateAnOrder';
 
-jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn() }));
+jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn(), _hide_toast: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
 beforeEach(() => {
@@ -82,6 +82,14 @@ describe('the order form', () => {
     expect(total()).toHaveTextContent('2310 DA');
     fireEvent.press(button(REVIEW));
     expect(screen.getByTestId('stand-in')).toHaveTextContent(`"promoId":"${PERCENT_PROMO._id}","promoCode":150`, { exact: false });
+  });
+
+  it('takes down an earlier refusal once a valid code applies', async () => {
+    openForm();
+    await applyCode('AUTRE', { message: "Ce code promo n'existe pas" }, 404);
+    expect(_hide_toast).not.toHaveBeenCalled();
+    await applyCode('LIVRAISON300', FIXED_PROMO);
+    expect(_hide_toast).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, PromoCode | '' | { message: string }, number, string]>([

@@ -29,7 +29,7 @@ import { _backendErrorMessage } from '../../utils/backendError';
 import { finiteOrZero, sumAmounts } from '../../utils/money';
 import { _checkPromoDiscount } from '../../utils/pricing';
 import { wp } from '../../utils/sizes';
-import { _toast_message } from '../../utils/toast';
+import { _hide_toast, _toast_message } from '../../utils/toast';
 import { PriceBox, ProductDetailBoxForOrders, UserProfileBoxForOrder, amountText, discountText } from './boxes';
 import { mayReviewOrder, placeOrderParams, quoteOrder } from './orderQuote';
 import OrderInfoBoxes from './parts/OrderInfoBoxes';
@@ -81,6 +81,7 @@ export default function CreateAnOrder({ route, navigation }: RootStackScreenProp
       const promo = reply || null;
       const check = _checkPromoDiscount(quote.basePrice, promo);
       if (check.success && promo) {
+        _hide_toast();
         setCode('');
         setAppliedPromo(promo);
       } else {

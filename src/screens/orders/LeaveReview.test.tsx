@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
+import { settleNavigation } from '../../components/testingNavigation';
 import { i18n } from '../../locales';
 import { analyticsFake } from '../../platform/analytics/fake';
 import { GET_MY_PURCHASES, POST_REVIEW, apiClient } from '../../services';
@@ -12,7 +13,7 @@ import { holdPost } from './__fixtures__/heldReply';
 import { renderOrderScreens } from './__fixtures__/screens';
 import LeaveReview from './LeaveReview';
 
-jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn() }));
+jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn(), _hide_toast: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
 beforeEach(() => {
@@ -83,7 +84,7 @@ describe('posting a review', () => {
     const { routeNames, signals } = openFromDetails();
     fireEvent.press(screen.getByRole('button', { name: '3 stars' }));
     fireEvent.changeText(comment(), '  Vendeur sérieux ');
-    fireEvent.press(submit());
+    await settleNavigation(() => fireEvent.press(submit()));
 
     await waitFor(() => expect(routeNames()).toEqual(['HOME']));
     const body = sentBodies()[0];
@@ -125,7 +126,7 @@ describe('posting a review', () => {
     expect(submit()).toBeDisabled();
     expect(comment()).toHaveProp('editable', false);
     await answer(201, POSTED);
-    await act(async () => {});
+    await settleNavigation();
     expect(mock.history.post).toHaveLength(1);
   });
 });

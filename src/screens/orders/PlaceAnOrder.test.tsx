@@ -13,7 +13,7 @@ import { BUYER, PERCENT_PROMO, PRODUCT, SELLER, buyRoadStore } from './__fixture
 import { renderOrderScreens } from './__fixtures__/screens';
 import PlaceAnOrder from './PlaceAnOrder';
 
-jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn() }));
+jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn(), _hide_toast: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
 beforeEach(() => {

@@ -13,7 +13,7 @@ import { BUYER, PRODUCT, SELLER, buyRoadStore } from './__fixtures__/buyRoad';
 import { renderOrderScreens } from './__fixtures__/screens';
 import RequestRefund from './RequestRefund';
 
-jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn() }));
+jest.mock('../../utils/toast', () => ({ _toast_message: jest.fn(), _hide_toast: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
 // The app's runtime has React Native's form, which keeps file parts as records.

@@ -10,7 +10,7 @@ import type { RootStackScreenProps } from '../../app/routeParams';
 import { Box, Button, Container, Header, ScrollBox, Typography, currentTheme } from '../../components';
 import { SPACING, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../constants/device';
 import { setOrderFlowVisibility, setSellerFlowVisibility } from '../../state/appSlice';
-import { startVideo } from '../../state/playerSlice';
+import { DEFAULT_TUTORIAL_THUMBNAIL, startVideo } from '../../state/playerSlice';
 import { storeDispatch } from '../../state/store';
 import type { TermsCondition } from '../../types';
 import { wp } from '../../utils/sizes';
@@ -85,7 +85,9 @@ export default function TermsAndConditions({ route, navigation }: RootStackScree
 
   // Once, when the terms open (the record comes with the route): turning pages does not play it again.
   useEffect(() => {
-    if (video?.url) dispatch(startVideo({ url: video.url, thumbnail: video.thumbnail, skipAfter: video.skipAfter }));
+    // A set without a thumbnail plays over the app's own picture rather than on black.
+    const thumbnail = video?.thumbnail || DEFAULT_TUTORIAL_THUMBNAIL;
+    if (video?.url) dispatch(startVideo({ url: video.url, thumbnail, skipAfter: video.skipAfter }));
   }, [dispatch, video]);
 
   const goToInitialScreen = () => {

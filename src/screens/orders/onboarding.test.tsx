@@ -7,6 +7,7 @@ import type { NextScreen } from '../../app/routeParams';
 import { i18n } from '../../locales';
 import { GET_TERMS, apiClient } from '../../services';
 import { initialAppState, resetAppSlice } from '../../state/appSlice';
+import { DEFAULT_TUTORIAL_THUMBNAIL } from '../../state/playerSlice';
 import { store as appStore } from '../../state/store';
 import type { Terms, TermsSet } from '../../types';
 import { _checkOnBoardingAndRedirect } from '../../utils/gates';
@@ -99,7 +100,8 @@ describe('the terms', () => {
   it('walk through one page per condition, back with the header arrow, and play the video once', () => {
     const store = buyRoadStore();
     openTerms({ type: 'buy', nextScreen: ORDER_NEXT, terms: TERMS }, store);
-    expect(store.getState().player).toMatchObject({ url: BUY.video!.url, skipAfter: 3 });
+    // The set has no thumbnail: the video plays over the app's own picture, not on black.
+    expect(store.getState().player).toMatchObject({ url: BUY.video!.url, thumbnail: DEFAULT_TUTORIAL_THUMBNAIL, skipAfter: 3 });
     expect(screen.getByText("Lis nos conditions d'achat.")).toBeOnTheScreen();
     expect(screen.getByText('اقرأ شروط الشراء.')).toBeOnTheScreen();
     expect(screen.getByText('1/4')).toBeOnTheScreen();

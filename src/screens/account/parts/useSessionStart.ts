@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { NAVIGATION_ROUTES } from '../../../app/routeNames';
 import type { AuthReply } from '../../../types';
 import { _fetchAfterLoginNecessaryData, _startSession } from '../../../utils/session';
+import { _hide_toast } from '../../../utils/toast';
 import type { SignInParams } from '../params';
 
 /**
@@ -16,6 +17,8 @@ export function useAfterSignIn({ afterAction, fromOnBoarding }: SignInParams) {
   return useCallback(
     async (reply: AuthReply) => {
       await _startSession(reply);
+      // A failed attempt's toast must not stay over the screen the member goes on to.
+      _hide_toast();
       if (fromOnBoarding) {
         navigation.reset({ index: 0, routes: [{ name: NAVIGATION_ROUTES.HOME }] });
       } else {

@@ -10,9 +10,9 @@ import ContactBox from './ContactBox';
 
 // Always in this order, whatever the language.
 const CONTACTS = [
-  { key: 'messenger', icon: 'facebook-messenger', text: 'resources.chatMessenger', link: SUPPORT_CONTACT_LINKS.messenger },
-  { key: 'instagram', icon: 'instagram', text: 'resources.chatInstagram', link: SUPPORT_CONTACT_LINKS.instagram },
-  { key: 'whatsapp', icon: 'whatsapp', text: 'resources.chatMessage', link: SUPPORT_CONTACT_LINKS.whatsapp },
+  { key: 'messenger', icon: 'facebook-messenger', text: 'resources.chatMessenger' },
+  { key: 'instagram', icon: 'instagram', text: 'resources.chatInstagram' },
+  { key: 'whatsapp', icon: 'whatsapp', text: 'resources.chatMessage' },
 ] as const;
 
 const ICON_SIZE = wp(10, 35);
@@ -25,11 +25,11 @@ export default function RenderContact() {
     <Box marginTop={SPACING}>
       <SectionTitle text={t('resources.contactSupport')} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.rowContent}>
-        {CONTACTS.map(({ key, icon, text, link }) => (
+        {CONTACTS.map(({ key, icon, text }) => (
           <ContactBox
             key={key}
             title={t(text)}
-            link={link}
+            link={SUPPORT_CONTACT_LINKS[key]}
             getFullLeftMargin
             icon={<FontAwesome5 brand name={icon} size={ICON_SIZE} color={colors.primary} />}
           />
