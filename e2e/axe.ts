@@ -20,10 +20,25 @@ export const COLOR_CONTRAST_EXCEPTIONS: { fgColor: string; bgColor?: string; whe
   { fgColor: '#ffffff', bgColor: '#b589d2', where: "white on the theme's primaryLite: the chosen choice chips" },
 ];
 
-/** Runs axe-core on what the page shows now and fails on any violation outside the colour exceptions. */
+/**
+ * Runs axe-core on what the page shows and fails on any violation outside the colour exceptions.
+ * A screen caught mid-animation (a card fading in reads as pale text) is looked at once more after
+ * it has settled; what remains then is reported.
+ */
 export async function expectNoAxeViolations(page: Page, options: { exclude?: string[] } = {}) {
+  let report = await violationsOn(page, options.exclude ?? []);
+  if (report.length) {
+    await page.waitForTimeout(SETTLE_MS);
+    report = await violationsOn(page, options.exclude ?? []);
+  }
+  expect(report, `axe-core violations on ${page.url()}`).toEqual([]);
+}
+
+const SETTLE_MS = 600;
+
+async function violationsOn(page: Page, exclude: string[]): Promise<string[]> {
   let builder = new AxeBuilder({ page }).withTags(TAGS);
-  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  for (const selector of exclude) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   const remaining = violations
     .map((violation) => ({
@@ -34,12 +49,11 @@ export async function expectNoAxeViolations(page: Page, options: { exclude?: str
           : violation.nodes,
     }))
     .filter((violation) => violation.nodes.length > 0);
-  const report = remaining.map(
+  return remaining.map(
     (violation) =>
       `${violation.id} (${violation.impact}): ${violation.help}\n` +
       violation.nodes.map((node) => `  ${node.target.join(' ')}\n    ${node.failureSummary?.split('\n').join('\n    ')}`).join('\n'),
   );
-  expect(report, `axe-core violations on ${page.url()}`).toEqual([]);
 }
 
 function isExcepted(node: { any: { data?: unknown }[] }, exception: { fgColor: string; bgColor?: string }) {

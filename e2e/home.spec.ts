@@ -11,7 +11,7 @@ const discoverTab = (page: Page) => visible(page.getByRole('tab', { name: 'Déco
 const networkTab = (page: Page) => visible(page.getByRole('tab', { name: 'Mon réseau' }));
 // The home shell's bottom tab buttons are checked with the shell; the top tab not shown stays in
 // the page, hidden, and is checked when it shows.
-const checkAxe = (page: Page) => expectNoAxeViolations(page, { exclude: ['[data-testid^="tab-"]', '[aria-hidden="true"]'] });
+const checkAxe = (page: Page) => expectNoAxeViolations(page);
 
 /** Opens a top tab and lets its title finish fading in. */
 async function openTopTab(tab: ReturnType<Page['getByRole']>) {

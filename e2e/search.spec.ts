@@ -4,7 +4,7 @@ import { expectNoAxeViolations } from './axe';
 import { expect, returningDevice, test } from './fixtures';
 
 // The bottom tabs belong to the home shell, which its own tests check.
-const SHELL = { exclude: ['[data-testid^="tab-"]'] };
+const SHELL = { exclude: [] as string[] };
 
 const visible = (page: Page, role: 'button' | 'link', name: string) => page.getByRole(role, { name, exact: true }).filter({ visible: true });
 const card = (page: Page, title: string) => visible(page, 'button', title).first();

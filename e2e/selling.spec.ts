@@ -15,7 +15,7 @@ const PHOTO = Buffer.from(
 );
 
 // The home shell's tab bar and the tutorials strip are shared parts with their own checks.
-const SHARED_PARTS = ['[data-testid^="tab-"]', '[data-testid="tutorials-row"]'];
+const SHARED_PARTS: string[] = [];
 
 interface StoredProduct {
   _id: string;
@@ -83,7 +83,7 @@ test('the demo seller lists a product with two photos, sees it in my products, e
   const [listed] = await productsOfYacine(page);
   expect(listed).toMatchObject({ title: 'Robe bleue de soirée', price: 4500 });
   expect(listed.images.map((image) => image.index).sort()).toEqual([0, 1]);
-  await expect(page.getByRole('img').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByTestId('product-photo').filter({ visible: true }).first()).toBeVisible();
   await expectNoAxeViolations(page, { exclude: SHARED_PARTS });
 
   // Edit: Back replaced, Front removed, in one save.
