@@ -1,3 +1,4 @@
+import './src/app/sharedChunk';
 import EntryRoot from './src/app/EntryRoot';
 import { startProcess } from './src/app/startProcess';
 

@@ -4,8 +4,12 @@ import { expect, returningDevice, test } from './fixtures';
 test('the page, its scripts and its fonts come as a real static host sends them', async ({ page, request }) => {
   const html = await request.get('/');
   expect(html.headers()['cache-control']).toBe('no-cache');
-  const scripts = [...(await html.text()).matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const pageText = await html.text();
+  const scripts = [...pageText.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
   expect(scripts.length).toBeGreaterThan(0);
+  // The code the lazy screens share comes with the first of them, not with the page.
+  expect(scripts.some((script) => script.includes('__common'))).toBe(false);
+  expect(pageText).toMatch(/__BRIVANTA_SHARED_CHUNK__="\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js"/);
   for (const script of scripts) {
     const reply = await request.get(script, { headers: { 'accept-encoding': 'br, gzip' } });
     expect(reply.headers()['content-encoding']).toBe('br');

@@ -31,8 +31,50 @@ export function buildWeb(apiServer, extraEnv = {}) {
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   });
-  if (status === 0) precompress();
+  if (status === 0) {
+    deferSharedChunk();
+    precompress();
+  }
   return status;
+}
+
+const WEB_CHUNKS = '/_expo/static/js/web/';
+
+/**
+ * The export loads the chunk of code that several lazy screens share with the page, before the
+ * first screen. This takes it off the page and notes its address instead; src/app/sharedChunk.web.ts
+ * loads it before the first chunk that needs it. A lazily loaded module that the export put into
+ * the shared chunk has no chunk of its own in the import maps, so those maps get the shared chunk
+ * as its address.
+ */
+export function deferSharedChunk(dir = path.join(ROOT, 'dist')) {
+  const page = path.join(dir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = new RegExp(`<script src="(${WEB_CHUNKS}__common-[0-9a-f]+\\.js)" defer></script>`);
+  const found = html.match(tag);
+  if (!found) return;
+  const sharedPath = found[1];
+  const chunksDir = path.join(dir, WEB_CHUNKS);
+  const sharedIds = new Set(
+    [...fs.readFileSync(path.join(dir, sharedPath), 'utf8').matchAll(/\},(\d+),\[[\d,]*\]\)/g)].map((match) => match[1]),
+  );
+  for (const name of fs.readdirSync(chunksDir).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(chunksDir, name);
+    const code = fs.readFileSync(file, 'utf8');
+    // A module's dependency map: {"0":812,"1":813,…,"paths":{"812":"/_expo/…/X.js",…}}.
+    const patched = code.replace(/\{((?:"\d+":\d+,)*)"paths":\{([^{}]*)\}/g, (whole, deps, paths) => {
+      const known = new Set([...paths.matchAll(/"(\d+)":/g)].map((match) => match[1]));
+      const added = [...deps.matchAll(/"\d+":(\d+)/g)]
+        .map((match) => match[1])
+        .filter((id) => sharedIds.has(id) && !known.has(id))
+        .map((id) => `"${id}":${JSON.stringify(sharedPath)}`);
+      if (!added.length) return whole;
+      return `{${deps}"paths":{${[paths, ...added].filter(Boolean).join(',')}}`;
+    });
+    if (patched !== code) fs.writeFileSync(file, patched);
+  }
+  const note = `<script>globalThis.__BRIVANTA_SHARED_CHUNK__=${JSON.stringify(sharedPath)}</script>`;
+  fs.writeFileSync(page, html.replace(found[0], '').replace('<script src=', `${note}<script src=`));
 }
 
 // Text files worth compressing; woff2 and the pictures are compressed already.
