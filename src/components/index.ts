@@ -29,6 +29,7 @@ export { default as SystemToastHost } from './SystemToastHost';
 export { default as AnimationView, type AnimationViewHandle, type AnimationViewProps } from './AnimationView';
 
 export { default as OptionSheet, type OptionSheetProps, type SheetSettings } from './OptionSheet';
+export { default as OptionChoiceSheet, type OptionChoiceSheetProps } from './OptionChoiceSheet';
 export { default as OptionSheetItem, SHEET_CHOICE_DELAY, closeSheetThen, type OptionSheetItemProps } from './OptionSheetItem';
 export { default as CustomDropDownPlaceholder, type CustomDropDownPlaceholderProps } from './CustomDropDownPlaceholder';
 export { default as ConfirmationBottomSheet, type ConfirmationBottomSheetProps } from './ConfirmationBottomSheet';

@@ -12,18 +12,15 @@ import {
   Box,
   Container,
   Header,
-  OptionSheet,
-  OptionSheetItem,
+  OptionChoiceSheet,
   RetryError,
   SafeAreaView,
   SHEET_CHOICE_DELAY,
   TouchableBox,
   Typography,
-  closeSheetThen,
   currentTheme,
   touchSlop,
   useAccessibilityLabel,
-  useLocalizedText,
 } from '../../components';
 import { useAppNavigation } from '../../components/useAppNavigation';
 import { SPACING } from '../../constants/device';
@@ -54,7 +51,6 @@ const FIRST_NETWORK_PAGE = { page: 1, limit: 20, more: false, refresh: false };
 export default function Profile() {
   const { colors } = currentTheme();
   const { t } = useTranslation();
-  const localized = useLocalizedText();
   const navigation = useAppNavigation();
   const menuLabel = useAccessibilityLabel('menu');
   const { id, user, notFromTab, drawerRef } = (useRoute().params ?? {}) as ProfileParams;
@@ -208,16 +204,7 @@ export default function Profile() {
       ) : (
         <Box flex bgColor={colors.white} testID="profile-empty" />
       )}
-      <OptionSheet label={t('general.options')} isOpen={sheetOpen} onClose={() => setSheetOpen(false)}>
-        {options.map((option) => (
-          <OptionSheetItem
-            key={option.id}
-            text={localized(option.text)}
-            startIcon={option.startIcon}
-            onPress={() => closeSheetThen(() => setSheetOpen(false), () => onOption(option.id), SHEET_CHOICE_DELAY)}
-          />
-        ))}
-      </OptionSheet>
+      <OptionChoiceSheet options={options} isOpen={sheetOpen} onClose={() => setSheetOpen(false)} onChoose={onOption} delay={SHEET_CHOICE_DELAY} />
       {overlay ? (
         <View style={styles.overlay} testID="profile-overlay">
           <AbsoluteLoader />

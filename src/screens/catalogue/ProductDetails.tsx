@@ -13,18 +13,15 @@ import {
   Box,
   Container,
   Header,
-  OptionSheet,
-  OptionSheetItem,
+  OptionChoiceSheet,
   RetryError,
   SafeAreaView,
   ScrollBox,
   SHEET_CHOICE_DELAY,
   TouchableBox,
   Typography,
-  closeSheetThen,
   currentTheme,
   touchSlop,
-  useLocalizedText,
 } from '../../components';
 import { SPACING } from '../../constants/device';
 import { REPORT_PRODUCT_OPTION, SHARE_PRODUCT, type OptionItem } from '../../constants/optionItems';
@@ -111,7 +108,6 @@ type PageProps = {
 function ProductPage({ navigation, product, openedWithId, withdrawn }: PageProps) {
   const { colors } = currentTheme();
   const { t } = useTranslation();
-  const localized = useLocalizedText();
   const insets = useSafeAreaInsets();
   const member = storeSelector((state) => (state.user.isLoggedIn ? state.user.data : null));
   const purchases = storeSelector((state) => state.order.myPurchases.data);
@@ -244,16 +240,13 @@ function ProductPage({ navigation, product, openedWithId, withdrawn }: PageProps
         <RenderSameSellerProducts productId={product._id ?? ''} userId={seller?._id ?? ''} username={seller?.username ?? ''} />
         <RenderSimilarProducts productId={product._id ?? ''} productTitle={product.title ?? ''} categoryId={product.category?._id ?? ''} />
       </ScrollBox>
-      <OptionSheet label={t('general.options')} isOpen={sheetOpen} onClose={() => setSheetOpen(false)}>
-        {options.map((option) => (
-          <OptionSheetItem
-            key={option.id}
-            text={localized(option.text)}
-            startIcon={option.startIcon}
-            onPress={() => closeSheetThen(() => setSheetOpen(false), () => _handleProductOptions(option.id), SHEET_CHOICE_DELAY)}
-          />
-        ))}
-      </OptionSheet>
+      <OptionChoiceSheet
+        options={options}
+        isOpen={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onChoose={_handleProductOptions}
+        delay={SHEET_CHOICE_DELAY}
+      />
       {reporting ? (
         <View style={styles.overlay} testID="report-overlay">
           <AbsoluteLoader />

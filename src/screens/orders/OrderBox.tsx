@@ -10,11 +10,9 @@ import { useTranslation } from 'react-i18next';
 import { NAVIGATION_ROUTES } from '../../app/routeNames';
 import {
   Box,
-  OptionSheet,
-  OptionSheetItem,
+  OptionChoiceSheet,
   TouchableBox,
   Typography,
-  closeSheetThen,
   currentTheme,
   touchSlop,
   useLocalizedText,
@@ -198,16 +196,7 @@ export default function OrderBox({ order = null, isPurchase = true, setLoader, l
         </Box>
       </Box>
 
-      <OptionSheet label={t('general.options')} isOpen={sheetOpen} onClose={() => setSheetOpen(false)}>
-        {options.map((item) => (
-          <OptionSheetItem
-            key={item.id}
-            text={localized(item.text)}
-            startIcon={item.startIcon}
-            onPress={() => closeSheetThen(() => setSheetOpen(false), () => choose(item.id))}
-          />
-        ))}
-      </OptionSheet>
+      <OptionChoiceSheet options={options} isOpen={sheetOpen} onClose={() => setSheetOpen(false)} onChoose={choose} />
     </Box>
   );
 }
