@@ -2,7 +2,7 @@ import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { memberId, orderId } from '../local-backend/seed/ids';
 import { expectNoAxeViolations } from './axe';
-import { expect, test } from './fixtures';
+import { expect, signInThroughFirstRun, test } from './fixtures';
 
 // Screens lower in the stack stay in the page, hidden: only what shows counts.
 const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) => locator.filter({ visible: true });
@@ -18,17 +18,6 @@ const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAZ0lEQVR4nBWMQQ0AQAyDqmRKqmRKUFIlU1JFl+NJCJIYYbECEXGiQhpm8LADQ4YbOkhmjM0aTMyZGmmZxcsuLFlu6SL9Af7yEzgoSGGCw+brhAsN0jGHj70f57ijh1SmuGz/IuVKywPqHVKBC3UAzQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.goto('/');
-  await page.getByText('Sauter', { exact: true }).click();
-  await button(page, 'Se connecter').click();
-  await visible(page.getByRole('link', { name: 'Se connecter', exact: true })).click();
-  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(email);
-  await page.getByLabel('Mot de passe', { exact: true }).filter({ visible: true }).fill(password);
-  await button(page, 'Connexion').click();
-  await expect(page.getByTestId('tab-ORDERS_TAB')).toBeVisible();
-}
 
 async function openOrders(page: Page, list: 'sales' | 'purchases') {
   await page.getByTestId('tab-ORDERS_TAB').click();
@@ -52,7 +41,7 @@ async function secondMember(browser: Browser): Promise<Page> {
 }
 
 test('the buyer reviews a completed purchase from its details and the review reaches the seller', async ({ page, request }) => {
-  await signIn(page, 'amina@brivanta.test', 'Amina-2024');
+  await signInThroughFirstRun(page, 'amina@brivanta.test', 'Amina-2024');
   const purchases = await openOrders(page, 'purchases');
   await purchases.getByRole('button', { name: AWAITING_REVIEW }).click();
   await button(page, 'Laisser un avis').click();
@@ -80,7 +69,7 @@ test('the buyer reviews a completed purchase from its details and the review rea
 });
 
 test('the buyer asks for a refund of a fresh delivery with one photo, and the seller sees the refund requested', async ({ page, request, browser }) => {
-  await signIn(page, 'amina@brivanta.test', 'Amina-2024');
+  await signInThroughFirstRun(page, 'amina@brivanta.test', 'Amina-2024');
   const purchases = await openOrders(page, 'purchases');
   const card = purchases.getByRole('button', { name: FRESH_DELIVERY }).locator('..');
   await card.getByRole('button', { name: 'Choix' }).click();
@@ -117,7 +106,7 @@ test('the buyer asks for a refund of a fresh delivery with one photo, and the se
 
   // The seller, on another device, finds the sale with the refund requested.
   const seller = await secondMember(browser);
-  await signIn(seller, 'sarah@brivanta.test', 'Sarah-2024');
+  await signInThroughFirstRun(seller, 'sarah@brivanta.test', 'Sarah-2024');
   const sales = await openOrders(seller, 'sales');
   await sales.getByRole('button', { name: FRESH_DELIVERY }).click();
   await expect(visible(seller.getByRole('heading', { name: 'Détails de la commande' }))).toBeVisible();

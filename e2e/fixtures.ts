@@ -22,3 +22,16 @@ export async function returningDevice(page: Page) {
     }
   });
 }
+
+/** A first run through the slides and the welcome page to the sign-in form, then in. */
+export async function signInThroughFirstRun(page: Page, email: string, password: string) {
+  const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) => locator.filter({ visible: true });
+  await page.goto('/');
+  await page.getByText('Sauter', { exact: true }).click();
+  await visible(page.getByRole('button', { name: 'Se connecter', exact: true })).click();
+  await visible(page.getByRole('link', { name: 'Se connecter', exact: true })).click();
+  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(email);
+  await page.getByLabel('Mot de passe', { exact: true }).filter({ visible: true }).fill(password);
+  await visible(page.getByRole('button', { name: 'Connexion', exact: true })).click();
+  await expect(page.getByTestId('tab-ORDERS_TAB')).toBeVisible();
+}

@@ -2,23 +2,11 @@ import type { Browser, Page } from '@playwright/test';
 
 import { productId } from '../local-backend/seed/ids';
 import { expectNoAxeViolations } from './axe';
-import { expect, test } from './fixtures';
+import { expect, signInThroughFirstRun, test } from './fixtures';
 
 // Screens lower in the stack stay in the page, hidden: only what shows counts.
 const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) => locator.filter({ visible: true });
 const button = (page: Page, name: string | RegExp) => visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-
-/** A first run through the slides and the welcome page to the sign-in form, then in. */
-async function signIn(page: Page, email: string, password: string) {
-  await page.goto('/');
-  await page.getByText('Sauter', { exact: true }).click();
-  await button(page, 'Se connecter').click();
-  await visible(page.getByRole('link', { name: 'Se connecter', exact: true })).click();
-  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(email);
-  await page.getByLabel('Mot de passe', { exact: true }).filter({ visible: true }).fill(password);
-  await button(page, 'Connexion').click();
-  await expect(page.getByTestId('tab-ORDERS_TAB')).toBeVisible();
-}
 
 /** The orders tab of the home shell, which opens on the purchases; the sales are one tab away. */
 async function openOrders(page: Page, list: 'sales' | 'purchases') {
@@ -52,7 +40,7 @@ async function placeOrder(page: Page, productKey: string) {
 }
 
 test('the buyer places an order, the seller accepts it and marks it ready to ship, and the buyer sees the new status', async ({ page: buyer, browser }) => {
-  await signIn(buyer, 'amina@brivanta.test', 'Amina-2024');
+  await signInThroughFirstRun(buyer, 'amina@brivanta.test', 'Amina-2024');
   await placeOrder(buyer, 'yacine-tracksuit');
   await expect(visible(buyer.getByText('En attente', { exact: true }))).toBeVisible();
   await expect(visible(buyer.getByText(/^2[34]:\d\d:\d\d$/))).toBeVisible();
@@ -61,7 +49,7 @@ test('the buyer places an order, the seller accepts it and marks it ready to shi
 
   // The seller, on another device, finds it among the sales that need attention.
   const seller = await secondMember(browser);
-  await signIn(seller, 'yacine@brivanta.test', 'Yacine-2024');
+  await signInThroughFirstRun(seller, 'yacine@brivanta.test', 'Yacine-2024');
   await openOrders(seller, 'sales');
   const sales = visible(seller.getByTestId('sales-list'));
   await expect(sales.getByText('Action requise', { exact: true })).toBeVisible();
@@ -103,7 +91,7 @@ test('the buyer places an order, the seller accepts it and marks it ready to shi
 
 test('the buyer cancels a pending order from the purchases list', async ({ page }) => {
   // The seeded pending order (2 hours old) of the demo buyer.
-  await signIn(page, 'amina@brivanta.test', 'Amina-2024');
+  await signInThroughFirstRun(page, 'amina@brivanta.test', 'Amina-2024');
   await openOrders(page, 'purchases');
   const purchases = visible(page.getByTestId('purchases-list'));
   await expect(purchases.getByText(/^21:\d\d:\d\d$/)).toBeVisible();
