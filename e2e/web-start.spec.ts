@@ -16,11 +16,22 @@ test('the page, its scripts and its fonts come as a real static host sends them'
     expect(reply.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
   }
 
+  // The page draws the logo itself before any script has run; the app takes it away.
+  expect(pageText).toMatch(/<div id="web-splash"><img src="data:image\/png;base64,[^"]+" alt="Brivanta"/);
+
   // Text shows in the system face while no font file has arrived at all.
   await page.route(/\.woff2$/, () => undefined);
+  const iconFonts: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.ttf')) iconFonts.push(response.body().then((body) => body.length));
+  });
   await returningDevice(page);
   await page.goto('/');
   await expect(page.getByTestId('tab-ORDERS_TAB')).toBeVisible();
+  await expect(page.locator('#web-splash')).toHaveCount(0);
+  // The icon sets come cut down to the icons the app draws.
+  expect(iconFonts.length).toBeGreaterThan(0);
+  for (const size of await Promise.all(iconFonts)) expect(size).toBeLessThan(60_000);
   const faces = await page.locator('style[data-fonts="inter"]').textContent();
   expect(faces).toContain("font-family:'Inter-Regular'");
   expect(faces).toContain('font-display:swap');
@@ -34,4 +45,15 @@ test("the product page's first photo loads at once, with high priority", async (
   const first = page.getByTestId('product-carousel-list').getByLabel(/ 1\/4$/).first().locator('img');
   await expect(first).toHaveAttribute('loading', 'eager');
   await expect(first).toHaveAttribute('fetchpriority', 'high');
+  // It is the page's largest paint.
+  const largest = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries() as (PerformanceEntry & { element?: Element | null; url?: string })[];
+          resolve(entries[entries.length - 1]?.url ?? '');
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+  expect(largest).toBe(await first.getAttribute('src'));
 });

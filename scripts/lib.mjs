@@ -1,5 +1,6 @@
 // Shared helpers of the project scripts.
 import { spawn, spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -17,25 +18,107 @@ export function start(command, args, options = {}) {
   return spawn(command, args, { stdio: 'inherit', cwd: ROOT, ...options });
 }
 
-/** Builds the web app into dist/, pointing its HTTP client at `apiServer`. */
-export function buildWeb(apiServer, extraEnv = {}) {
+// The flags of every web export, the yardstick's included.
+export const EXPORT_ENV = {
+  CI: process.env.CI ?? '1',
+  // Drops the unused exports of the index modules from the production bundle.
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+/** Builds the web app into `outDir` (dist/), pointing its HTTP client at `apiServer`. */
+export function buildWeb(apiServer, extraEnv = {}, outDir = path.join(ROOT, 'dist')) {
   console.log(`Building the web app against ${apiServer} ...`);
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: {
-      ...process.env,
-      ...extraEnv,
-      EXPO_PUBLIC_API_SERVER: apiServer,
-      CI: process.env.CI ?? '1',
-      // Drops the unused exports of the index modules from the production bundle.
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    },
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env: { ...process.env, ...extraEnv, EXPO_PUBLIC_API_SERVER: apiServer, ...EXPORT_ENV },
   });
-  if (status === 0) {
-    deferSharedChunk();
-    precompress();
+  if (status !== 0) return status;
+  const rewritten = deferSharedChunk(outDir);
+  const fonts = spawnSync(process.execPath, [path.join(ROOT, 'scripts/subset-icon-fonts.mjs'), outDir, '--json'], { encoding: 'utf8' });
+  if (fonts.status !== 0) {
+    console.error(fonts.stderr);
+    return fonts.status ?? 1;
   }
+  for (const { file, glyphs, after } of JSON.parse(fonts.stdout)) {
+    console.log(`${file}: ${glyphs} icons kept, ${(after / 1024).toFixed(1)} KB`);
+    rewritten.push(file);
+  }
+  renameRewrittenFiles(outDir, rewritten);
+  addWebSplash(outDir);
+  precompress(outDir);
   return status;
+}
+
+/**
+ * The page draws the app's logo itself, before any script has arrived, as the native splash
+ * screen does; the app takes it away where it hides the native one (src/utils/splash.web.ts).
+ */
+export function addWebSplash(dir) {
+  const page = path.join(dir, 'index.html');
+  const logo = fs.readFileSync(path.join(ROOT, 'src/assets/images/logo.png')).toString('base64');
+  const splash = fs.readFileSync(path.join(ROOT, 'scripts/web-splash.html'), 'utf8').replace('__LOGO__', `data:image/png;base64,${logo}`);
+  fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('<body>', `<body>\n    ${splash.trim()}`));
+}
+
+/** The gzip size of the JavaScript files a web build's page loads itself, and their number. */
+export function firstLoadJavaScript(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(dir, m[1].replace(/^\//, '')));
+  const bytes = files.filter((f) => fs.existsSync(f)).reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
+  return { bytes, files: files.length };
+}
+
+// "index-39dee66e….js", "Ionicons.b4eb097d….ttf": the bundler's content hash in a name.
+const HASH_IN_NAME = /([.-])[0-9a-f]{32}(\.[a-z0-9]+)$/;
+
+/**
+ * The files the build changed after the export keep the bundler's hash in their names, which
+ * no longer speaks for their content, and the backend keeps hashed files for a year. Each gets a
+ * name from its new content instead, and so does every file that names one of them, up to the
+ * page. The hash also covers the content of all those files, so that files naming each other in
+ * a ring need no order.
+ */
+export function renameRewrittenFiles(dir, files) {
+  const textFiles = fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.(js|html|css|json)$/.test(entry.name))
+    .map((entry) => path.relative(dir, path.join(entry.parentPath ?? entry.path, entry.name)));
+  const urlOf = (file) => `/${file.split(path.sep).join('/')}`;
+  const renamed = new Set(files.filter((file) => HASH_IN_NAME.test(path.basename(file))));
+  for (let grown = true; grown; ) {
+    grown = false;
+    const urls = [...renamed].map(urlOf);
+    for (const file of textFiles) {
+      if (renamed.has(file) || !HASH_IN_NAME.test(path.basename(file))) continue;
+      const text = fs.readFileSync(path.join(dir, file), 'utf8');
+      if (urls.some((url) => text.includes(url))) {
+        renamed.add(file);
+        grown = true;
+      }
+    }
+  }
+  if (!renamed.size) return;
+  const digest = crypto.createHash('md5');
+  for (const file of [...renamed].sort()) digest.update(file).update(fs.readFileSync(path.join(dir, file)));
+  const together = digest.digest('hex');
+  const newNames = new Map(
+    [...renamed].map((file) => {
+      const hash = crypto.createHash('md5').update(fs.readFileSync(path.join(dir, file))).update(together).digest('hex');
+      return [file, path.join(path.dirname(file), path.basename(file).replace(HASH_IN_NAME, `$1${hash}$2`))];
+    }),
+  );
+  const replacements = new Map([...newNames].map(([from, to]) => [urlOf(from), urlOf(to)]));
+  const anyOld = new RegExp([...replacements.keys()].map((url) => url.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|'), 'g');
+  for (const file of textFiles) {
+    const full = path.join(dir, file);
+    const text = fs.readFileSync(full, 'utf8');
+    const updated = text.replace(anyOld, (url) => replacements.get(url));
+    if (updated !== text) fs.writeFileSync(full, updated);
+  }
+  for (const [from, to] of newNames) {
+    fs.renameSync(path.join(dir, from), path.join(dir, to));
+    if (fs.existsSync(path.join(dir, `${from}.map`))) fs.renameSync(path.join(dir, `${from}.map`), path.join(dir, `${to}.map`));
+  }
 }
 
 const WEB_CHUNKS = '/_expo/static/js/web/';
@@ -45,14 +128,15 @@ const WEB_CHUNKS = '/_expo/static/js/web/';
  * first screen. This takes it off the page and notes its address instead; src/app/sharedChunk.web.ts
  * loads it before the first chunk that needs it. A lazily loaded module that the export put into
  * the shared chunk has no chunk of its own in the import maps, so those maps get the shared chunk
- * as its address.
+ * as its address. Answers the chunks it changed.
  */
 export function deferSharedChunk(dir = path.join(ROOT, 'dist')) {
   const page = path.join(dir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const tag = new RegExp(`<script src="(${WEB_CHUNKS}__common-[0-9a-f]+\\.js)" defer></script>`);
   const found = html.match(tag);
-  if (!found) return;
+  const patchedFiles = [];
+  if (!found) return patchedFiles;
   const sharedPath = found[1];
   const chunksDir = path.join(dir, WEB_CHUNKS);
   const sharedIds = new Set(
@@ -71,10 +155,13 @@ export function deferSharedChunk(dir = path.join(ROOT, 'dist')) {
       if (!added.length) return whole;
       return `{${deps}"paths":{${[paths, ...added].filter(Boolean).join(',')}}`;
     });
-    if (patched !== code) fs.writeFileSync(file, patched);
+    if (patched === code) continue;
+    fs.writeFileSync(file, patched);
+    patchedFiles.push(path.relative(dir, file));
   }
   const note = `<script>globalThis.__BRIVANTA_SHARED_CHUNK__=${JSON.stringify(sharedPath)}</script>`;
   fs.writeFileSync(page, html.replace(found[0], '').replace('<script src=', `${note}<script src=`));
+  return patchedFiles;
 }
 
 // Text files worth compressing; woff2 and the pictures are compressed already.

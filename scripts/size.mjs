@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { ROOT } from './lib.mjs';
+import { ROOT, firstLoadJavaScript } from './lib.mjs';
 
 const dist = process.env.DIST_DIR ?? path.join(ROOT, 'dist');
 const indexHtml = path.join(dist, 'index.html');
@@ -24,10 +24,8 @@ const jsFiles = [];
 const gzip = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-const html = fs.readFileSync(indexHtml, 'utf8');
-const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(dist, m[1].replace(/^\//, '')));
-const initialSize = initial.filter((f) => fs.existsSync(f)).reduce((sum, f) => sum + gzip(f), 0);
+const initial = firstLoadJavaScript(dist);
 const allSize = jsFiles.reduce((sum, f) => sum + gzip(f), 0);
 
-console.log(`initial JavaScript: ${kib(initialSize)} gzip (${initial.length} file${initial.length === 1 ? '' : 's'})`);
+console.log(`initial JavaScript: ${kib(initial.bytes)} gzip (${initial.files} file${initial.files === 1 ? '' : 's'})`);
 console.log(`all JavaScript:     ${kib(allSize)} gzip (${jsFiles.length} file${jsFiles.length === 1 ? '' : 's'})`);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
@@ -9,6 +9,7 @@ import { messagingFake } from '../platform/messaging/fake';
 import { overTheAirFake } from '../platform/overTheAir/fake';
 import { apiClient, setAuthToken } from '../services';
 import { setOnBoardingVisibility } from '../state/appSlice';
+import { startVideo } from '../state/playerSlice';
 import { store } from '../state/store';
 import { _handleReceiveRemoteMessage, notificationFirebaseListener } from '../utils/pushMessaging';
 import { App } from './App';
@@ -34,12 +35,14 @@ afterAll(() => backend.restore());
 // Lets a test make the overlay beside the navigation fail on its next render.
 let mockBreakOverlay: (() => void) | null = null;
 jest.mock('../screens/general/VideoPlayerModal', () => {
-  const { useState } = require('react');
+  const { useEffect, useState } = require('react');
   return {
     __esModule: true,
     default: function VideoPlayerModal() {
       const [broken, setBroken] = useState(false);
-      mockBreakOverlay = () => setBroken(true);
+      useEffect(() => {
+        mockBreakOverlay = () => setBroken(true);
+      }, []);
       if (broken) throw new Error('player broke');
       return null;
     },
@@ -154,9 +157,13 @@ describe('a render failure below the boundary', () => {
     expect(await screen.findByText('HOME_TAB')).toBeTruthy();
     const decisions = jest.mocked(setAuthToken).mock.calls.length;
 
+    // The overlay's code comes with the first video.
+    mockBreakOverlay = null;
+    act(() => void store.dispatch(startVideo({ url: 'https://cdn.example/tutorial.mp4' })));
+    await waitFor(() => expect(mockBreakOverlay).not.toBeNull());
     jest.spyOn(console, 'error').mockImplementation(() => {});
     act(() => mockBreakOverlay?.());
-    expect(screen.getByText('Erreur: player broke')).toBeTruthy();
+    expect(await screen.findByText('Erreur: player broke')).toBeTruthy();
     expect(screen.queryByText('HOME_TAB')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Essayer à nouveau' }));

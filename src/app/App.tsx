@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType, type ReactElement } from 'react';
 import { LogBox, Platform } from 'react-native';
 
 import { useInterFonts } from '../components/fonts';
@@ -8,11 +8,12 @@ import { ANALYTICS, CRASHLYTICS, MESSAGING } from '../constants/services';
 import { crashReporter } from '../platform/crashReporter';
 import { overTheAir } from '../platform/overTheAir';
 import { TEST_HOOKS_ENABLED } from '../platform/testHooks';
-import VideoPlayerModal from '../screens/general/VideoPlayerModal';
+import VideoPlayerHost from '../screens/general/VideoPlayerHost';
 import ErrorScreen from '../screens/general/ErrorScreen';
 import { setAuthToken } from '../services';
 import { _handleReceiveRemoteMessage, notificationFirebaseListener } from '../utils/pushMessaging';
 import { devFunction, prodFunction } from '../utils/logging';
+import { hideSplash } from '../utils/splash';
 import { installCrashHandlers, startCrashReporter } from './crashReporting';
 import ErrorBoundary from './ErrorBoundary';
 import { OVER_THE_AIR_OPTIONS, useOverTheAirSync } from './overTheAirSync';
@@ -29,14 +30,21 @@ devFunction(() => LogBox.ignoreAllLogs());
 
 // Development and browser-test builds of the web app only, each page in a chunk of its own that
 // the start-up bundle never loads; the buy road stands in until the product page carries the buy button.
-const ComponentsGallery = lazy(() => import('../dev/ComponentsGallery'));
-const UploadsPage = lazy(() => import('../dev/UploadsPage'));
-const BuyRoadPage = lazy(() => import('../dev/BuyRoadPage'));
-const DEV_PAGES: ReadonlyMap<string, ReactElement> = new Map([
-  ['/__dev__/components', <ComponentsGallery key="components" />],
-  ['/__dev__/uploads', <UploadsPage key="uploads" />],
-  ['/__dev__/buy', <BuyRoadPage key="buy" />],
-]);
+// The condition is written out here, where the bundler folds it, so that a shipped build holds no
+// code of these pages at all.
+const DEV_PAGES: ReadonlyMap<string, ReactElement> =
+  __DEV__ || process.env.EXPO_PUBLIC_E2E === '1'
+    ? new Map([
+        ['/__dev__/components', lazyPage(() => import('../dev/ComponentsGallery'))],
+        ['/__dev__/uploads', lazyPage(() => import('../dev/UploadsPage'))],
+        ['/__dev__/buy', lazyPage(() => import('../dev/BuyRoadPage'))],
+      ])
+    : new Map();
+
+function lazyPage(load: () => Promise<{ default: ComponentType }>): ReactElement {
+  const Page = lazy(load);
+  return <Page />;
+}
 const devPageHere = () =>
   TEST_HOOKS_ENABLED && Platform.OS === 'web' ? DEV_PAGES.get(globalThis.location?.pathname ?? '') : undefined;
 
@@ -58,6 +66,8 @@ export function App() {
     void setAuthToken();
     notificationFirebaseListener();
     void switchCollectionOn();
+    // A development page has no start-up decision to take the splash away.
+    if (devPageHere()) void hideSplash();
     return MESSAGING.onMessage((message) => {
       void _handleReceiveRemoteMessage(message);
     });
@@ -77,7 +87,7 @@ export function App() {
         ) : (
           <Navigation routingInstrumentation={IS_DEV ? undefined : routingInstrumentation} />
         )}
-        <VideoPlayerModal />
+        <VideoPlayerHost />
         <SyncLayer {...sync} />
         <SystemToastHost />
       </Providers>

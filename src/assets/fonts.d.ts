@@ -1,5 +1,5 @@
-// A font file is an asset: its module is the bundler's asset id.
+// Font files are imported by the web build only, where a font file's module is its address.
 declare module '*.woff2' {
-  const asset: number;
-  export default asset;
+  const address: string;
+  export default address;
 }

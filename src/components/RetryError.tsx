@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { GestureResponderEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { wp } from '../utils/sizes';
 import Box from './Box';
+import RefreshIcon from './RefreshIcon';
 import { currentTheme } from './theme';
 import { lineHeightOf, touchSlop } from './touchArea';
 import TouchableBox from './TouchableBox';
@@ -40,7 +40,7 @@ export default function RetryError({ error, onPress }: RetryErrorProps) {
         <Typography color={colors.primary} marginRight={5}>
           {retry}
         </Typography>
-        <Ionicons name="refresh" size={15} color={colors.primary} />
+        <RefreshIcon size={15} color={colors.primary} />
       </TouchableBox>
     </Box>
   );

@@ -7,7 +7,6 @@ import interSemiBold from '@fontsource/inter/files/inter-latin-600-normal.woff2'
 import interBold from '@fontsource/inter/files/inter-latin-700-normal.woff2';
 import interExtraBold from '@fontsource/inter/files/inter-latin-800-normal.woff2';
 import interBlack from '@fontsource/inter/files/inter-latin-900-normal.woff2';
-import { Asset } from 'expo-asset';
 
 import type { InterFamily } from './fontFamilies';
 
@@ -16,8 +15,9 @@ export type { InterFamily } from './fontFamilies';
 /**
  * In the browser: the Latin woff2 files of Inter (about 24 KB each instead of 340 KB for the
  * full faces), under the family names the texts ask for. A page downloads only the faces it uses.
+ * The web export gives each file as its address.
  */
-export const INTER_FONTS: Record<InterFamily, number> = {
+export const INTER_FONTS: Record<InterFamily, string> = {
   'Inter-Thin': interThin,
   'Inter-ExtraLight': interExtraLight,
   'Inter-Light': interLight,
@@ -32,7 +32,7 @@ export const INTER_FONTS: Record<InterFamily, number> = {
 /** The @font-face rules; `swap` draws the text at once in the system face until a face arrives. */
 export function interFaceRules(): string {
   return Object.entries(INTER_FONTS)
-    .map(([family, asset]) => `@font-face{font-family:'${family}';src:url('${Asset.fromModule(asset).uri}') format('woff2');font-display:swap;}`)
+    .map(([family, asset]) => `@font-face{font-family:'${family}';src:url('${asset}') format('woff2');font-display:swap;}`)
     .join('\n');
 }
 

@@ -1,7 +1,8 @@
 import { deviceInfoFake } from '../platform/deviceInfo/fake';
 import { setAppLang, type AppLanguage } from '../state/appSlice';
 import { store } from '../state/store';
-import { changeAppLanguage, currentLanguage, en, fr, i18n, languageInstance } from '.';
+import { changeAppLanguage, currentLanguage, fr, i18n, languageInstance } from '.';
+import { en } from './en';
 
 // The app's store without the rehydration timer, which would outlive the tests.
 jest.mock('../state/store', () => jest.requireActual('../state/createStore').createAppStore({ persistTimeout: 0 }));

@@ -5,10 +5,11 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { setAppLang, type AppLanguage } from '../state/appSlice';
 import { store } from '../state/store';
 import { _toast_message } from '../utils/toast';
-import { en, type TextTable } from './en';
+import type { TextTable } from './en';
 import { fr } from './fr';
+import { INITIAL_TABLES, loadTable } from './tables';
 
-export { en, fr };
+export { fr };
 export type { TextTable };
 export type { AppLanguage };
 
@@ -50,7 +51,7 @@ void i18n
   .use(languageDetector)
   .use(initReactI18next)
   .init({
-    resources: { en: { translation: en }, fr: { translation: fr } },
+    resources: Object.fromEntries(Object.entries(INITIAL_TABLES).map(([language, table]) => [language, { translation: table }])),
     lng: DEFAULT_LANGUAGE,
     // A key missing from the current table shows as the key itself, in either language.
     fallbackLng: false,
@@ -72,7 +73,15 @@ export { i18n };
  * calls it once the persisted state is back.
  */
 export async function languageInstance(): Promise<void> {
+  await ensureTable(detectLanguage());
   await i18n.changeLanguage();
+}
+
+/** Loads the table of `language` where the app did not start with it. */
+async function ensureTable(language: AppLanguage): Promise<void> {
+  if (i18n.hasResourceBundle(language, 'translation')) return;
+  const table = await loadTable(language);
+  if (table) i18n.addResourceBundle(language, 'translation', table);
 }
 
 /** The current interface language. */
@@ -86,6 +95,7 @@ export function currentLanguage(): AppLanguage {
  */
 export async function changeAppLanguage(language: AppLanguage): Promise<boolean> {
   try {
+    await ensureTable(language);
     await i18n.changeLanguage(language);
     store.dispatch(setAppLang(language));
     return true;

@@ -1,4 +1,7 @@
+import i18next from 'i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { accessibilityLabelIn } from '../../components/accessibilityLabels';
 
 const SPINNER_COLOR = '#833AB4';
 
@@ -6,7 +9,7 @@ const SPINNER_COLOR = '#833AB4';
 export default function VideoSpinner() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-      <ActivityIndicator size="large" color={SPINNER_COLOR} />
+      <ActivityIndicator size="large" color={SPINNER_COLOR} accessibilityLabel={accessibilityLabelIn('loading', i18next.language)} />
     </View>
   );
 }
