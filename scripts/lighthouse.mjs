@@ -76,8 +76,8 @@ if (!firstProduct) throw new Error('The local backend listed no product');
 const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-dev-shm-usage'] });
 const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
 
-/** One Lighthouse run from an empty HTTP cache, with the returning visitor's storage. */
-async function measure(url, reportName) {
+/** A page with an empty HTTP cache and the returning visitor's storage on the origin of `url`. */
+async function returningVisitorPage(url) {
   const page = await browser.newPage();
   const cdp = await page.createCDPSession();
   await cdp.send('Network.clearBrowserCache');
@@ -87,6 +87,12 @@ async function measure(url, reportName) {
     localStorage.clear();
     localStorage.setItem('root', root);
   }, RETURNING_DEVICE);
+  return page;
+}
+
+/** One Lighthouse run. */
+async function measure(url, reportName) {
+  const page = await returningVisitorPage(url);
   const result = await lighthouse(
     url,
     { logLevel: 'error', output: 'json', onlyCategories: ['performance'], disableStorageReset: true },
@@ -118,12 +124,7 @@ async function measure(url, reportName) {
  * this Chromium's traces): its tag and loading attribute.
  */
 async function largestPaintOf(url) {
-  const page = await browser.newPage();
-  await page.goto(new URL('/metadata.json', url).href);
-  await page.evaluate((root) => {
-    localStorage.clear();
-    localStorage.setItem('root', root);
-  }, RETURNING_DEVICE);
+  const page = await returningVisitorPage(url);
   await page.goto(url, { waitUntil: 'networkidle0' });
   const largest = await page.evaluate(
     () =>
