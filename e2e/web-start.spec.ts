@@ -9,7 +9,13 @@ test('the page, its scripts and its fonts come as a real static host sends them'
   expect(scripts.length).toBeGreaterThan(0);
   // The code the lazy screens share comes with the first of them, not with the page.
   expect(scripts.some((script) => script.includes('__common'))).toBe(false);
-  expect(pageText).toMatch(/__BRIVANTA_SHARED_CHUNK__="\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js"/);
+  const shared = sharedChunksOf(pageText);
+  expect(shared.parts).toHaveLength(2);
+  for (const part of shared.parts) expect(part).toMatch(/^\/_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js$/);
+  // The page asks for its text face and the home tab's shared code while the first bundle runs.
+  const fontHint = pageText.match(/<link rel="preload" href="([^"]+\.woff2)" as="font" type="font\/woff2" crossorigin/);
+  expect(fontHint).not.toBeNull();
+  expect(pageText).toContain(`<link rel="preload" href="${shared.parts[0]}" as="script"`);
   for (const script of scripts) {
     const reply = await request.get(script, { headers: { 'accept-encoding': 'br, gzip' } });
     expect(reply.headers()['content-encoding']).toBe('br');
@@ -36,6 +42,52 @@ test('the page, its scripts and its fonts come as a real static host sends them'
   expect(faces).toContain("font-family:'Inter-Regular'");
   expect(faces).toContain('font-display:swap');
   expect(faces).not.toMatch(/\.ttf/);
+  expect(faces).toContain(fontHint![1]);
+});
+
+/** The shared parts the page notes, and the parts each chunk needs. */
+function sharedChunksOf(pageText: string): { parts: string[]; needs: Record<string, number[]> } {
+  const note = pageText.match(/globalThis\.__BRIVANTA_SHARED_CHUNKS__=(\{.*?\})<\/script>/);
+  expect(note).not.toBeNull();
+  return JSON.parse(note![1]);
+}
+
+test('the home tab needs only its own part of the shared code; the rest comes with the first screen that needs it', async ({ page, request }) => {
+  const shared = sharedChunksOf(await (await request.get('/')).text());
+  const homeChunks = Object.entries(shared.needs).filter(([chunk]) => /\/(HomeNavigation|Home)-[0-9a-f]{32}\.js$/.test(chunk));
+  expect(homeChunks).toHaveLength(2);
+  for (const [, needs] of homeChunks) expect(needs).toEqual([0]);
+
+  // The home tab shows whole while the rest of the shared code cannot be fetched.
+  const rest = shared.parts[1];
+  let restBlocked = true;
+  let restRequests = 0;
+  await page.route(`**${rest}`, (route) => {
+    restRequests += 1;
+    return restBlocked ? route.abort() : route.continue();
+  });
+  await returningDevice(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-ORDERS_TAB')).toBeVisible();
+  await expect(page.getByTestId('choice-tile').first()).toBeVisible();
+  // The section's pictures load at once; the large tile, the feed's largest picture, with high priority.
+  const choice = page.getByTestId('brivanta-choice');
+  await expect(choice.locator('img').first()).toHaveAttribute('loading', 'eager');
+  await expect(choice.locator('img[loading="lazy"]')).toHaveCount(0);
+  await expect(choice.locator('img[fetchpriority="high"]')).toHaveCount(1);
+
+  // A screen that needs the rest fetches it again once it can be had.
+  restBlocked = false;
+  const before = restRequests;
+  await page.getByTestId('choice-tile').first().click();
+  await expect(page.getByTestId('product-carousel-list')).toBeVisible();
+  expect(restRequests).toBeGreaterThan(before);
+});
+
+test('API replies come compressed', async ({ request }) => {
+  const reply = await request.get('/v2/cities/get-all', { headers: { 'accept-encoding': 'br, gzip' } });
+  expect(reply.headers()['content-encoding']).toBe('br');
+  expect(Array.isArray(await reply.json())).toBe(true);
 });
 
 test("the product page's first photo loads at once, with high priority", async ({ page }) => {

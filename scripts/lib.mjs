@@ -33,18 +33,22 @@ export function buildWeb(apiServer, extraEnv = {}, outDir = path.join(ROOT, 'dis
     env: { ...process.env, ...extraEnv, EXPO_PUBLIC_API_SERVER: apiServer, ...EXPORT_ENV },
   });
   if (status !== 0) return status;
-  const rewritten = deferSharedChunk(outDir);
-  const fonts = spawnSync(process.execPath, [path.join(ROOT, 'scripts/subset-icon-fonts.mjs'), outDir, '--json'], { encoding: 'utf8' });
-  if (fonts.status !== 0) {
-    console.error(fonts.stderr);
-    return fonts.status ?? 1;
+  const icons = spawnSync(process.execPath, [path.join(ROOT, 'scripts/subset-icon-fonts.mjs'), outDir, '--json'], { encoding: 'utf8' });
+  if (icons.status !== 0) {
+    console.error(icons.stderr);
+    return icons.status ?? 1;
   }
-  for (const { file, glyphs, after } of JSON.parse(fonts.stdout)) {
-    console.log(`${file}: ${glyphs} icons kept, ${(after / 1024).toFixed(1)} KB`);
-    rewritten.push(file);
-  }
-  renameRewrittenFiles(outDir, rewritten);
+  const { fonts, bundles } = JSON.parse(icons.stdout);
+  for (const { file, glyphs, after } of fonts) console.log(`${file}: ${glyphs} icons kept, ${(after / 1024).toFixed(1)} KB`);
+  const rewritten = [...fonts, ...bundles].map(({ file }) => file);
+  // The glyph maps are cut first: the shared chunk's parts are named by their final content.
+  const split = splitSharedChunk(outDir);
+  renameRewrittenFiles(
+    outDir,
+    [...new Set([...rewritten, ...split])].filter((file) => fs.existsSync(path.join(outDir, file))),
+  );
   addWebSplash(outDir);
+  addStartHints(outDir);
   precompress(outDir);
   return status;
 }
@@ -58,6 +62,29 @@ export function addWebSplash(dir) {
   const logo = fs.readFileSync(path.join(ROOT, 'src/assets/images/logo.png')).toString('base64');
   const splash = fs.readFileSync(path.join(ROOT, 'scripts/web-splash.html'), 'utf8').replace('__LOGO__', `data:image/png;base64,${logo}`);
   fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('<body>', `<body>\n    ${splash.trim()}`));
+}
+
+/**
+ * Lets the page fetch what its first screen needs while the first bundle still downloads and
+ * runs: the Inter file and the home tab's part of the shared code (every screen needs both), and
+ * at the root, where a returning member lands, the chunks of the tab bar and the home tab.
+ */
+export function addStartHints(dir) {
+  const page = path.join(dir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const urlOf = (file) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
+  const files = fs.readdirSync(dir, { withFileTypes: true, recursive: true }).filter((entry) => entry.isFile());
+  const font = files.find((entry) => /^inter-latin-wght-normal\.[0-9a-f]+\.woff2$/.test(entry.name));
+  const shared = html.match(/__BRIVANTA_SHARED_CHUNKS__=(\{.*?\})<\/script>/);
+  const homePart = shared ? JSON.parse(shared[1]).parts[0] : undefined;
+  const homeChunks = files.filter((entry) => FIRST_SCREEN_CHUNKS.test(entry.name)).map((entry) => urlOf(path.join(entry.parentPath ?? entry.path, entry.name)));
+  const hints = [
+    font && `<link rel="preload" href="${urlOf(path.join(font.parentPath ?? font.path, font.name))}" as="font" type="font/woff2" crossorigin />`,
+    homePart && `<link rel="preload" href="${homePart}" as="script" />`,
+    homeChunks.length &&
+      `<script>if(location.pathname==='/')${JSON.stringify(homeChunks)}.forEach(function(href){var link=document.createElement('link');link.rel='preload';link.as='script';link.href=href;document.head.appendChild(link)})</script>`,
+  ].filter(Boolean);
+  if (hints.length) fs.writeFileSync(page, html.replace('</head>', `${hints.join('\n    ')}\n  </head>`));
 }
 
 /** The gzip size of the JavaScript files a web build's page loads itself, and their number. */
@@ -122,46 +149,117 @@ export function renameRewrittenFiles(dir, files) {
 }
 
 const WEB_CHUNKS = '/_expo/static/js/web/';
+// The chunks of the first screen a returning visitor sees: the tab bar and the home tab.
+const FIRST_SCREEN_CHUNKS = /^(HomeNavigation|Home)-[0-9a-f]{32}\.js$/;
+// The end of a module's definition: `},<id>,<dependency map>);`. The map is a list of ids, or an
+// object of them with the chunk addresses of its lazily imported modules: {"0":812,…,"paths":{…}}.
+const MODULE_END = /\},(\d+),(\[[\d,null]*\]|\{[^{}]*(?:\{[^{}]*\})?\})\);$/;
+
+// A lazy import in a module's code: `r(d[2])(d[1],d.paths)` imports the module at position 1.
+const LAZY_IMPORT = /\(_*d\[(\d+)\],_*d\.paths\)/g;
+
+/** The modules of a chunk, each with its text, its id and the modules it needs up front. */
+function modulesOf(code) {
+  const body = code.replace(/\n\/\/# [^\n]*/g, '').trimEnd();
+  return body.split(/\n(?=__d\()/).map((text) => {
+    const end = text.startsWith('__d(') ? text.match(MODULE_END) : null;
+    if (!end) return { text };
+    const map = end[2];
+    // Position → id; list maps count from 0, object maps name their positions.
+    const byPosition = map.startsWith('[')
+      ? map.slice(1, -1).split(',').map((id, position) => [String(position), id])
+      : [...map.replace(/"paths":\{[^{}]*\}/, '').matchAll(/"(\d+)":(\d+|null)/g)].map((match) => [match[1], match[2]]);
+    const lazy = new Set([...text.matchAll(LAZY_IMPORT)].map((match) => match[1]));
+    const needs = byPosition.filter(([position, id]) => /^\d+$/.test(id) && !lazy.has(position)).map(([, id]) => id);
+    return { text, id: end[1], needs };
+  });
+}
 
 /**
  * The export loads the chunk of code that several lazy screens share with the page, before the
- * first screen. This takes it off the page and notes its address instead; src/app/sharedChunk.web.ts
- * loads it before the first chunk that needs it. A lazily loaded module that the export put into
- * the shared chunk has no chunk of its own in the import maps, so those maps get the shared chunk
- * as its address. Answers the chunks it changed.
+ * first screen, and it holds the code of every screen's forms, lists and gestures. This takes it
+ * off the page and cuts it in two: what the home tab needs, and the rest. The page notes both
+ * parts and the parts each chunk needs (src/app/sharedChunk.web.ts loads them with the chunk). A
+ * lazily loaded module that the export put into the shared chunk has no chunk of its own in the
+ * import maps, so those maps get its part as its address. Answers the files it changed or wrote.
  */
-export function deferSharedChunk(dir = path.join(ROOT, 'dist')) {
+export function splitSharedChunk(dir = path.join(ROOT, 'dist')) {
   const page = path.join(dir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const tag = new RegExp(`<script src="(${WEB_CHUNKS}__common-[0-9a-f]+\\.js)" defer></script>`);
   const found = html.match(tag);
-  const patchedFiles = [];
-  if (!found) return patchedFiles;
+  if (!found) return [];
   const sharedPath = found[1];
   const chunksDir = path.join(dir, WEB_CHUNKS);
-  const sharedIds = new Set(
-    [...fs.readFileSync(path.join(dir, sharedPath), 'utf8').matchAll(/\},(\d+),\[[\d,]*\]\)/g)].map((match) => match[1]),
-  );
+  const chunkNames = fs.readdirSync(chunksDir).filter((file) => file.endsWith('.js'));
+  const modules = new Map();
+  const chunkModules = new Map();
+  for (const name of chunkNames) {
+    const parsed = modulesOf(fs.readFileSync(path.join(chunksDir, name), 'utf8')).filter((module) => module.id);
+    chunkModules.set(name, parsed);
+    for (const module of parsed) modules.set(module.id, module);
+  }
+  const closure = (roots) => {
+    const seen = new Set();
+    const stack = [...roots];
+    while (stack.length) {
+      const id = stack.pop();
+      if (seen.has(id) || !modules.has(id)) continue;
+      seen.add(id);
+      stack.push(...modules.get(id).needs);
+    }
+    return seen;
+  };
+  const sharedName = path.basename(sharedPath);
+  const sharedCode = fs.readFileSync(path.join(dir, sharedPath), 'utf8');
+  const sharedModules = modulesOf(sharedCode);
+  // Something that is no module definition: keep the chunk whole.
+  const whole = sharedModules.some((module) => !module.id);
+  const firstScreen = closure(chunkNames.filter((name) => FIRST_SCREEN_CHUNKS.test(name)).flatMap((name) => chunkModules.get(name).map((module) => module.id)));
+  const homeModules = whole ? sharedModules : sharedModules.filter((module) => firstScreen.has(module.id));
+  const groups = [homeModules, whole ? [] : sharedModules.filter((module) => !firstScreen.has(module.id))].filter((group) => group.length);
+  fs.rmSync(path.join(dir, sharedPath));
+  const partOf = new Map();
+  const parts = groups.map((group, index) => {
+    const text = `${group.map((module) => module.text).join('\n')}\n`;
+    const name = sharedName.replace(/-[0-9a-f]+\.js$/, `-${crypto.createHash('md5').update(text).digest('hex')}.js`);
+    fs.writeFileSync(path.join(chunksDir, name), text);
+    for (const module of group) partOf.set(module.id, index);
+    return { name, url: `${WEB_CHUNKS}${name}`, ids: group.map((module) => module.id) };
+  });
+  const partsNeeded = (ids) => [...new Set([...closure(ids)].filter((id) => partOf.has(id)).map((id) => partOf.get(id)))].sort();
+  const needs = {};
+  const onPage = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => path.basename(match[1])));
+  for (const name of chunkNames.filter((file) => !onPage.has(file))) {
+    const wanted = partsNeeded(chunkModules.get(name).map((module) => module.id));
+    if (wanted.length < parts.length) needs[`${WEB_CHUNKS}${name}`] = wanted;
+  }
+  for (const part of parts) {
+    const wanted = partsNeeded(part.ids);
+    if (wanted.length < parts.length) needs[part.url] = wanted;
+  }
+  const changed = parts.map((part) => path.join(WEB_CHUNKS.slice(1), part.name));
   for (const name of fs.readdirSync(chunksDir).filter((file) => file.endsWith('.js'))) {
     const file = path.join(chunksDir, name);
     const code = fs.readFileSync(file, 'utf8');
     // A module's dependency map: {"0":812,"1":813,…,"paths":{"812":"/_expo/…/X.js",…}}.
-    const patched = code.replace(/\{((?:"\d+":\d+,)*)"paths":\{([^{}]*)\}/g, (whole, deps, paths) => {
+    const patched = code.replace(/\{((?:"\d+":\d+,)*)"paths":\{([^{}]*)\}/g, (all, deps, paths) => {
       const known = new Set([...paths.matchAll(/"(\d+)":/g)].map((match) => match[1]));
       const added = [...deps.matchAll(/"\d+":(\d+)/g)]
         .map((match) => match[1])
-        .filter((id) => sharedIds.has(id) && !known.has(id))
-        .map((id) => `"${id}":${JSON.stringify(sharedPath)}`);
-      if (!added.length) return whole;
+        .filter((id) => partOf.has(id) && !known.has(id))
+        .map((id) => `"${id}":${JSON.stringify(parts[partOf.get(id)].url)}`);
+      if (!added.length) return all;
       return `{${deps}"paths":{${[paths, ...added].filter(Boolean).join(',')}}`;
     });
     if (patched === code) continue;
     fs.writeFileSync(file, patched);
-    patchedFiles.push(path.relative(dir, file));
+    const relative = path.relative(dir, file);
+    if (!changed.includes(relative)) changed.push(relative);
   }
-  const note = `<script>globalThis.__BRIVANTA_SHARED_CHUNK__=${JSON.stringify(sharedPath)}</script>`;
+  const note = `<script>globalThis.__BRIVANTA_SHARED_CHUNKS__=${JSON.stringify({ parts: parts.map((part) => part.url), needs })}</script>`;
   fs.writeFileSync(page, html.replace(found[0], '').replace('<script src=', `${note}<script src=`));
-  return patchedFiles;
+  return changed;
 }
 
 // Text files worth compressing; woff2 and the pictures are compressed already.

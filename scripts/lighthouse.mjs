@@ -2,9 +2,10 @@
 // app with only our navigation, store and text libraries (scripts/blank-stack), both built with the
 // same export flags and served by the local backend. A measuring tool, not a test.
 //
-//   npm run lighthouse [-- --runs 5] [--keep-reports]
+//   npm run lighthouse [-- --runs 5] [--keep-reports] [--reuse-builds]
 //
-// --keep-reports writes each run's whole report into .lighthouse/reports/.
+// --keep-reports writes each run's whole report into .lighthouse/reports/; --reuse-builds measures
+// the builds of the previous run again instead of building anew.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -20,6 +21,7 @@ const argValue = (name, fallback) => {
 };
 const RUNS = Number(argValue('--runs', 5));
 const KEEP_REPORTS = process.argv.includes('--keep-reports');
+const REUSE_BUILDS = process.argv.includes('--reuse-builds');
 const APP_PORT = Number(process.env.LIGHTHOUSE_PORT ?? 4030);
 const BLANK_PORT = APP_PORT + 1;
 const WORK = path.join(ROOT, '.lighthouse');
@@ -36,22 +38,49 @@ if (!chromePath) {
   process.exit(1);
 }
 
-fs.rmSync(WORK, { recursive: true, force: true });
-if (buildWeb(`http://127.0.0.1:${APP_PORT}/v2`, {}, APP_DIST) !== 0) process.exit(1);
-console.log('Building the blank stack ...');
-const blankStatus = run(process.execPath, [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', BLANK_DIST, '--clear'], {
-  cwd: BLANK_ROOT,
-  env: { ...process.env, ...EXPORT_ENV },
-});
-if (blankStatus !== 0) process.exit(1);
-precompress(BLANK_DIST);
+const builtBefore = [APP_DIST, BLANK_DIST].every((dir) => fs.existsSync(path.join(dir, 'index.html')));
+if (REUSE_BUILDS && builtBefore) {
+  console.log('Measuring the builds of the previous run.');
+  fs.rmSync(path.join(WORK, 'reports'), { recursive: true, force: true });
+} else {
+  fs.rmSync(WORK, { recursive: true, force: true });
+  if (buildWeb(`http://127.0.0.1:${APP_PORT}/v2`, {}, APP_DIST) !== 0) process.exit(1);
+  console.log('Building the blank stack ...');
+  const blankStatus = run(process.execPath, [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', BLANK_DIST, '--clear'], {
+    cwd: BLANK_ROOT,
+    env: { ...process.env, ...EXPORT_ENV },
+  });
+  if (blankStatus !== 0) process.exit(1);
+  precompress(BLANK_DIST);
+}
 
+// A backend left on one of the ports would answer in place of the fresh one.
+for (const port of [APP_PORT, BLANK_PORT]) {
+  const answered = await fetch(`http://127.0.0.1:${port}/metadata.json`).then(
+    () => true,
+    () => false,
+  );
+  if (answered) {
+    console.error(`Port ${port} is taken already; stop what listens there (or set LIGHTHOUSE_PORT).`);
+    process.exit(1);
+  }
+}
+
+// Each backend leads its own process group (npx, tsx and node), which stops as a whole.
 const backends = [
-  start('npx', ['tsx', 'local-backend/src/main.ts', '--port', String(APP_PORT), '--dist', APP_DIST, '--memory'], { stdio: 'ignore' }),
-  start('npx', ['tsx', 'local-backend/src/main.ts', '--port', String(BLANK_PORT), '--dist', BLANK_DIST, '--memory'], { stdio: 'ignore' }),
+  start('npx', ['tsx', 'local-backend/src/main.ts', '--port', String(APP_PORT), '--dist', APP_DIST, '--memory'], { stdio: 'ignore', detached: true }),
+  start('npx', ['tsx', 'local-backend/src/main.ts', '--port', String(BLANK_PORT), '--dist', BLANK_DIST, '--memory'], { stdio: 'ignore', detached: true }),
 ];
-const stopBackends = () => backends.forEach((backend) => backend.kill('SIGTERM'));
+const stopBackends = () =>
+  backends.forEach((backend) => {
+    try {
+      process.kill(-backend.pid, 'SIGTERM');
+    } catch {
+      // Gone already.
+    }
+  });
 process.on('exit', stopBackends);
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
 
 async function waitFor(url) {
   for (let attempt = 0; attempt < 120; attempt += 1) {

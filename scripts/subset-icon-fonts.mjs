@@ -1,7 +1,8 @@
 // Cuts each icon font of a web build down to the icons its code names: the full sets weigh
-// 20 to 480 KB compressed, the app draws a few dozen of their glyphs.
+// 20 to 480 KB compressed, the app draws a few dozen of their glyphs. The sets' glyph maps in the
+// bundles (up to 180 KB of names for one set) keep the same icons.
 //
-//   node scripts/subset-icon-fonts.mjs <dist> [--json] → what it wrote, a line per font (or JSON)
+//   node scripts/subset-icon-fonts.mjs <dist> [--json] → what it wrote, a line per file (or JSON)
 //
 // Icon names reach the icon components as string literals, so every quoted literal of the
 // bundles that is a name of a set keeps its glyph; an unknown name keeps nothing, a word that
@@ -36,6 +37,43 @@ export function namesInBundles(dir) {
   return names;
 }
 
+const GLYPH_ENTRY = /(?:"([^"]*)"|([\w$]+)):(\d[\de]*)/g;
+
+/** The icon sets' glyph maps, each as name → code. */
+function knownGlyphMaps() {
+  return fs
+    .readdirSync(GLYPH_MAPS)
+    .filter((file) => file.endsWith('.json'))
+    .map((file) => new Map(Object.entries(JSON.parse(fs.readFileSync(path.join(GLYPH_MAPS, file), 'utf8')))));
+}
+
+/**
+ * Cuts every glyph map of an icon set in the bundles down to `names`. Only an object that is one
+ * of the sets' maps, entry for entry, is touched. Answers the bundles it changed.
+ */
+export function trimGlyphMaps(dir, names) {
+  const known = knownGlyphMaps();
+  const isKnownMap = (entries) => known.some((map) => map.size === entries.length && entries.every(([name, code]) => map.get(name) === code));
+  const changed = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !entry.name.endsWith('.js')) continue;
+    const file = path.join(entry.parentPath ?? entry.path, entry.name);
+    const code = fs.readFileSync(file, 'utf8');
+    const trimmed = code.replace(GLYPH_MAP_LITERAL, (literal) => {
+      const entries = [...literal.matchAll(GLYPH_ENTRY)].map((match) => ({ text: match[0], name: match[1] ?? match[2], code: Number(match[3]) }));
+      if (!isKnownMap(entries.map(({ name, code: glyph }) => [name, glyph]))) return literal;
+      return `{${entries
+        .filter(({ name }) => names.has(name))
+        .map(({ text }) => text)
+        .join(',')}}`;
+    });
+    if (trimmed === code) continue;
+    fs.writeFileSync(file, trimmed);
+    changed.push({ file: path.relative(dir, file), before: code.length, after: trimmed.length });
+  }
+  return changed;
+}
+
 export async function subsetIconFonts(dir) {
   const names = namesInBundles(dir);
   const written = [];
@@ -55,14 +93,20 @@ export async function subsetIconFonts(dir) {
     fs.writeFileSync(file, subset);
     written.push({ file: path.relative(dir, file), glyphs: codes.length, before: full.length, after: subset.length });
   }
-  return written;
+  return { fonts: written, bundles: trimGlyphMaps(dir, names) };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = path.resolve(process.argv[2] ?? 'dist');
   const written = await subsetIconFonts(dir);
-  if (process.argv.includes('--json')) console.log(JSON.stringify(written));
-  for (const { file, glyphs, before, after } of process.argv.includes('--json') ? [] : written) {
-    console.log(`${path.basename(file).split('.')[0]}: ${glyphs} icons, ${(before / 1024).toFixed(0)} KB → ${(after / 1024).toFixed(1)} KB`);
+  if (process.argv.includes('--json')) {
+    console.log(JSON.stringify(written));
+  } else {
+    for (const { file, glyphs, before, after } of written.fonts) {
+      console.log(`${path.basename(file).split('.')[0]}: ${glyphs} icons, ${(before / 1024).toFixed(0)} KB → ${(after / 1024).toFixed(1)} KB`);
+    }
+    for (const { file, before, after } of written.bundles) {
+      console.log(`${path.basename(file)}: glyph maps ${(before / 1024).toFixed(0)} KB → ${(after / 1024).toFixed(0)} KB`);
+    }
   }
 }

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { buildServer } from './server.js';
 
@@ -75,6 +76,33 @@ describe('web build caching and compression', () => {
       expect(reply.body).toBe('<html>app</html>');
       expect(reply.headers['cache-control']).toBe('no-cache');
     }
+    await app.close();
+  });
+});
+
+describe('API reply compression', () => {
+  const decode: Record<string, (body: Buffer) => Buffer> = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+
+  it.each([
+    ['brotli when the client takes it', 'gzip, deflate, br', 'br'],
+    ['gzip for a client without brotli', 'gzip;q=1.0', 'gzip'],
+    ['plain otherwise', '', undefined],
+  ])('sends a large list as %s', async (_case, accepted, encoding) => {
+    const app = await buildServer();
+    const reply = await app.inject({ method: 'GET', url: '/v2/cities/get-all', headers: { 'accept-encoding': accepted } });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers.vary).toBe('Accept-Encoding');
+    const body = encoding ? decode[encoding](reply.rawPayload).toString() : reply.body;
+    expect(Array.isArray(JSON.parse(body))).toBe(true);
+    await app.close();
+  });
+
+  it('leaves a small reply plain', async () => {
+    const app = await buildServer();
+    const reply = await app.inject({ method: 'GET', url: '/v2/health', headers: { 'accept-encoding': 'br' } });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.json()).toEqual({ ok: true });
     await app.close();
   });
 });

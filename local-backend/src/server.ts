@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -51,6 +52,23 @@ const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 // A content hash in the name: "index-39dee66e….js", "inter-latin-400-normal.5c1b….woff2".
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+(\.(br|gz))?$/;
 
+// Replies below this size gain nothing from compression.
+const COMPRESS_FROM_BYTES = 1024;
+
+/**
+ * A JSON reply compressed as the client accepts it (brotli, else gzip), as a production API host
+ * sends it; small replies and clients that accept neither get it plain.
+ */
+export function compressedReply(payload: string, acceptEncoding: string | undefined): { body: Buffer; encoding: 'br' | 'gzip' } | null {
+  if (Buffer.byteLength(payload) < COMPRESS_FROM_BYTES) return null;
+  const accepted = (acceptEncoding ?? '').split(',').map((part) => part.trim().split(';')[0]);
+  if (accepted.includes('br')) {
+    return { body: zlib.brotliCompressSync(payload, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } }), encoding: 'br' };
+  }
+  if (accepted.includes('gzip')) return { body: zlib.gzipSync(payload), encoding: 'gzip' };
+  return null;
+}
+
 /** Hashed files are kept for a year; the page and anything unhashed are checked again each time. */
 export function cachePolicyOf(filePath: string): string {
   return HASHED_NAME.test(path.basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
@@ -90,6 +108,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     async (api) => {
       // Records hold this server's addresses as paths; replies carry them on the origin the client used.
       api.addHook('preSerialization', async (request, _reply, payload) => withAbsoluteLinks(payload, requestOrigin(request)));
+      api.addHook('onSend', async (request, reply, payload) => {
+        if (typeof payload !== 'string') return payload;
+        reply.header('Vary', 'Accept-Encoding');
+        const compressed = compressedReply(payload, request.headers['accept-encoding']);
+        if (!compressed) return payload;
+        reply.header('Content-Encoding', compressed.encoding);
+        return compressed.body;
+      });
       api.get('/health', async () => ({ ok: true }));
       await api.register(referenceRoutes);
       await api.register(authRoutes);

@@ -33,7 +33,11 @@ export interface RouteEntry {
   options: StackNavigationOptions;
 }
 
-const HomeNavigation = lazyScreen(() => import('../navigation/HomeNavigation'));
+// The home tab opens with the tab bar: its code is fetched alongside, not after it.
+const HomeNavigation = lazyScreen(() => {
+  Screens.Home.preload();
+  return import('../navigation/HomeNavigation');
+});
 const Resources = lazyScreen(() => import('../screens/general/Resources'));
 
 const R = NAVIGATION_ROUTES;

@@ -1,38 +1,39 @@
-import interThin from '@fontsource/inter/files/inter-latin-100-normal.woff2';
-import interExtraLight from '@fontsource/inter/files/inter-latin-200-normal.woff2';
-import interLight from '@fontsource/inter/files/inter-latin-300-normal.woff2';
-import interRegular from '@fontsource/inter/files/inter-latin-400-normal.woff2';
-import interMedium from '@fontsource/inter/files/inter-latin-500-normal.woff2';
-import interSemiBold from '@fontsource/inter/files/inter-latin-600-normal.woff2';
-import interBold from '@fontsource/inter/files/inter-latin-700-normal.woff2';
-import interExtraBold from '@fontsource/inter/files/inter-latin-800-normal.woff2';
-import interBlack from '@fontsource/inter/files/inter-latin-900-normal.woff2';
+import interVariable from '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2';
 
 import type { InterFamily } from './fontFamilies';
 
 export type { InterFamily } from './fontFamilies';
 
-/**
- * In the browser: the Latin woff2 files of Inter (about 24 KB each instead of 340 KB for the
- * full faces), under the family names the texts ask for. A page downloads only the faces it uses.
- * The web export gives each file as its address.
- */
-export const INTER_FONTS: Record<InterFamily, string> = {
-  'Inter-Thin': interThin,
-  'Inter-ExtraLight': interExtraLight,
-  'Inter-Light': interLight,
-  'Inter-Regular': interRegular,
-  'Inter-Medium': interMedium,
-  'Inter-SemiBold': interSemiBold,
-  'Inter-Bold': interBold,
-  'Inter-ExtraBold': interExtraBold,
-  'Inter-Black': interBlack,
+/** The weight each family name stands for. */
+const WEIGHTS: Record<InterFamily, number> = {
+  'Inter-Thin': 100,
+  'Inter-ExtraLight': 200,
+  'Inter-Light': 300,
+  'Inter-Regular': 400,
+  'Inter-Medium': 500,
+  'Inter-SemiBold': 600,
+  'Inter-Bold': 700,
+  'Inter-ExtraBold': 800,
+  'Inter-Black': 900,
 };
 
-/** The @font-face rules; `swap` draws the text at once in the system face until a face arrives. */
+/**
+ * In the browser: one file, the Latin woff2 of Inter with its weight axis (48 KB for every weight,
+ * where the nine full faces weigh 340 KB each), under each family name the texts ask for. The
+ * web export gives the file as its address.
+ */
+export const INTER_FONTS: Record<InterFamily, string> = Object.fromEntries(
+  Object.keys(WEIGHTS).map((family) => [family, interVariable]),
+) as Record<InterFamily, string>;
+
+/**
+ * The @font-face rules; `swap` draws the text at once in the system face until the file arrives.
+ * A family declares a single weight, so the browser draws its text at that weight whatever
+ * weight the text asks for.
+ */
 export function interFaceRules(): string {
-  return Object.entries(INTER_FONTS)
-    .map(([family, asset]) => `@font-face{font-family:'${family}';src:url('${asset}') format('woff2');font-display:swap;}`)
+  return (Object.entries(WEIGHTS) as [InterFamily, number][])
+    .map(([family, weight]) => `@font-face{font-family:'${family}';src:url('${INTER_FONTS[family]}') format('woff2');font-weight:${weight};font-display:swap;}`)
     .join('\n');
 }
 

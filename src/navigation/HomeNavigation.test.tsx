@@ -130,12 +130,15 @@ describe('the bottom tabs', () => {
 describe('the side drawer', () => {
   it('is not drawn until a tab screen opens it, and a tap on the main view closes it', async () => {
     await openShell();
-    expect(screen.queryByText('Settings')).toBeNull();
+    // Its rows are not even built before the first opening.
+    expect(screen.queryByText('Settings', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(screen.getByText('Settings')).toBeVisible();
 
     fireEvent.press(screen.getByRole('button', { name: 'Fermer le menu' }));
     await waitFor(() => expect(screen.queryByText('Settings')).toBeNull());
     expect(screen.queryByRole('button', { name: 'Fermer le menu' })).toBeNull();
+    // Built once, they stay for the next opening.
+    expect(screen.getByText('Settings', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

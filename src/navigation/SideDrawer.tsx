@@ -116,6 +116,9 @@ export default function SideDrawer({
   const [open, setOpen] = useState(false);
   // A closed drawer is not drawn, so that its rows are neither seen nor reached by screen readers.
   const [shown, setShown] = useState(false);
+  // Its rows are first drawn when it first opens, not with the home screen; then they stay.
+  const [everShown, setEverShown] = useState(false);
+  if (shown && !everShown) setEverShown(true);
   // The geometry is fixed for the life of the drawer.
   const [motion] = useState(() => createDrawerMotion({ closedX, panOpenMask, panCloseMask }, { setOpen, setShown }));
 
@@ -159,7 +162,7 @@ export default function SideDrawer({
         style={[styles.drawer, { width: drawerWidth, transform: [{ translateX: position }] }, !shown && styles.hidden]}
         testID="home-drawer"
       >
-        {content}
+        {everShown || shown ? content : null}
       </Animated.View>
     </View>
   );

@@ -1,12 +1,13 @@
-import axios, { AxiosHeaders, create, isAxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 
 import { API_TIMEOUT_MS } from '../constants/buildConfig';
 import { API_BASE_URL } from './apiBase';
 import { APPLE_LOGIN, FACEBOOK_LOGIN, LOGIN_USER, REGISTER_USER, REMOVE_DEVICE_TOKEN } from './endpoints';
+import { clearLibraryWideHeader, createHttpClient, headerOf, isHttpError, withHeader } from './httpClient';
 import { readSessionToken } from './storage';
 
 /** The one HTTP client of the app's backend. */
-export const apiClient = create({
+export const apiClient = createHttpClient({
   baseURL: API_BASE_URL,
   // Nothing waits forever: a hung request fails like a lost connection and frees what it holds.
   timeout: API_TIMEOUT_MS,
@@ -20,7 +21,7 @@ export const apiClient = create({
  */
 export async function setAuthToken(_token?: string): Promise<void> {
   try {
-    delete axios.defaults.headers.common.Authorization;
+    clearLibraryWideHeader('Authorization');
     delete apiClient.defaults.headers.common.Authorization;
   } catch {
     // Nothing to undo.
@@ -76,7 +77,7 @@ apiClient.interceptors.request.use(async (config) => {
   return {
     ...config,
     params: withLang(config.params, lang),
-    headers: new AxiosHeaders(config.headers).set('Authorization', `Bearer ${token}`),
+    headers: withHeader(config.headers, 'Authorization', `Bearer ${token}`),
   } satisfies InternalAxiosRequestConfig;
 });
 
@@ -85,7 +86,7 @@ function pathOf(url: string | undefined): string {
 }
 
 function carriedToken(config: InternalAxiosRequestConfig | undefined): string {
-  const header = config?.headers ? AxiosHeaders.from(config.headers).get('Authorization') : undefined;
+  const header = headerOf(config?.headers, 'Authorization');
   return typeof header === 'string' ? header : '';
 }
 
@@ -94,7 +95,7 @@ const CREDENTIAL_PATHS = [LOGIN_USER, REGISTER_USER, FACEBOOK_LOGIN, APPLE_LOGIN
 
 async function shouldSignOut(error: unknown): Promise<boolean> {
   // Only a reply with status 401; a failure without a reply (no network, time-out) is no sign-out.
-  if (!isAxiosError(error) || error.response?.status !== 401) return false;
+  if (!isHttpError(error) || error.response?.status !== 401) return false;
   const config = error.config;
   const path = pathOf(config?.url);
   // The sign-out itself removes the device token: its own 401 must not start another.

@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
 import i18next from 'i18next';
 
 import type { AppText } from '../constants/localizedText';
+import { isHttpError } from '../services/httpClient';
 
 const NO_CONNECTION: AppText = Object.freeze({
   en: 'The server cannot be reached. Check your connection and try again.',
@@ -10,7 +10,7 @@ const NO_CONNECTION: AppText = Object.freeze({
 
 /** A request that got no reply at all: no network, the backend down, or the time-out. */
 export function isConnectionFailure(error: unknown): boolean {
-  return isAxiosError(error) && !error.response && error.code !== 'ERR_CANCELED';
+  return isHttpError(error) && !error.response && error.code !== 'ERR_CANCELED';
 }
 
 /** The `message` of the backend's error reply that a failure carries, or "" when it carries none. */

@@ -45,7 +45,18 @@ function ChoiceTile({ product, large = false, placeholder, marginTop, marginLeft
       accessibilityLabel={product?.title}
       testID={product ? 'choice-tile' : 'choice-tile-empty'}
     >
-      {source ? <Image source={source} accessibilityLabel="" contentFit="cover" recyclingKey={product?._id} style={{ width: '100%', height: '100%' }} /> : null}
+      {source ? (
+        <Image
+          source={source}
+          accessibilityLabel=""
+          contentFit="cover"
+          recyclingKey={product?._id}
+          // The section opens the feed: its tiles are on the first screen, the large one its largest picture.
+          loading="eager"
+          priority={large ? 'high' : 'normal'}
+          style={{ width: '100%', height: '100%' }}
+        />
+      ) : null}
     </TouchableBox>
   );
 }
