@@ -87,6 +87,8 @@ module.exports = function directBarrelImports(api, { barrels = [] } = {}) {
         let changed = false;
         for (const declaration of program.get('body')) {
           if (!declaration.isImportDeclaration() || declaration.node.importKind === 'type') continue;
+          // Packages are never our index modules.
+          if (!declaration.node.source.value.startsWith('.')) continue;
           const target = resolveFile(path.resolve(path.dirname(filename), declaration.node.source.value));
           if (!target || !barrelFiles.has(target) || target === filename) continue;
           const specifiers = declaration.node.specifiers;

@@ -80,9 +80,10 @@ export function addStartHints(dir) {
   const homeChunks = files.filter((entry) => FIRST_SCREEN_CHUNKS.test(entry.name)).map((entry) => urlOf(path.join(entry.parentPath ?? entry.path, entry.name)));
   const hints = [
     font && `<link rel="preload" href="${urlOf(path.join(font.parentPath ?? font.path, font.name))}" as="font" type="font/woff2" crossorigin />`,
-    homePart && `<link rel="preload" href="${homePart}" as="script" />`,
+    // Low priority: the page's first paint (its splash) waits for none of them.
+    homePart && `<link rel="preload" href="${homePart}" as="script" fetchpriority="low" />`,
     homeChunks.length &&
-      `<script>if(location.pathname==='/')${JSON.stringify(homeChunks)}.forEach(function(href){var link=document.createElement('link');link.rel='preload';link.as='script';link.href=href;document.head.appendChild(link)})</script>`,
+      `<script>if(location.pathname==='/')${JSON.stringify(homeChunks)}.forEach(function(href){var link=document.createElement('link');link.rel='preload';link.as='script';link.fetchPriority='low';link.href=href;document.head.appendChild(link)})</script>`,
   ].filter(Boolean);
   if (hints.length) fs.writeFileSync(page, html.replace('</head>', `${hints.join('\n    ')}\n  </head>`));
 }

@@ -11,6 +11,7 @@ import { getBrivantaChoice } from '../../../state/productActions';
 import { storeDispatch, storeSelector } from '../../../state/store';
 import type { Product } from '../../../types';
 import { _imageUrl } from '../../../utils/imageUrl';
+import { settleFirstScreen } from '../home/firstScreen';
 import DiscoverSection from './DiscoverSection';
 
 const ROW_WIDTH = WINDOW_WIDTH - 2 * SPACING;
@@ -51,9 +52,12 @@ function ChoiceTile({ product, large = false, placeholder, marginTop, marginLeft
           accessibilityLabel=""
           contentFit="cover"
           recyclingKey={product?._id}
-          // The section opens the feed: its tiles are on the first screen, the large one its largest picture.
+          // The section opens the feed: its tiles are on the first screen, the large one its
+          // largest picture, which comes first; the small ones follow.
           loading="eager"
-          priority={large ? 'high' : 'normal'}
+          priority={large ? 'high' : 'low'}
+          onLoad={large ? settleFirstScreen : undefined}
+          onError={large ? settleFirstScreen : undefined}
           style={{ width: '100%', height: '100%' }}
         />
       ) : null}

@@ -9,6 +9,7 @@ import { RenderShopByBrands } from '../discover/RenderShopByBrands';
 import { RenderShopByStyle } from '../discover/RenderShopByStyle';
 import { RenderVerifiedSellers } from '../discover/RenderVerifiedSellers';
 import RenderMainPromo from '../RenderMainPromo';
+import { useRestOfFeed } from './firstScreen';
 import RemiderRateOrderBox from './RemiderRateOrderBox';
 import RenderLastFromNetwork from './RenderLastFromNetwork';
 import RenderPendingOrders from './RenderPendingOrders';
@@ -20,18 +21,23 @@ const TAB_BAR_HEIGHT = 60;
 export default function Discover() {
   const isLoggedIn = storeSelector((state) => state.user.isLoggedIn);
   const insets = useSafeAreaInsets();
+  const rest = useRestOfFeed();
   return (
     <ScrollBox style={{ flex: 1 }} testID="discover-feed">
       <RenderPendingOrders />
       <RenderLastFromNetwork />
       <RenderBrivantaChoice />
       <RenderMainPromo />
-      <RenderCollections />
-      <RenderHotDeals />
-      {isLoggedIn ? <RemiderRateOrderBox /> : null}
-      <RenderVerifiedSellers />
-      <RenderShopByStyle />
-      <RenderShopByBrands />
+      {rest ? (
+        <>
+          <RenderCollections />
+          <RenderHotDeals />
+          {isLoggedIn ? <RemiderRateOrderBox /> : null}
+          <RenderVerifiedSellers />
+          <RenderShopByStyle />
+          <RenderShopByBrands />
+        </>
+      ) : null}
       <Box height={insets.bottom + TAB_BAR_HEIGHT} />
     </ScrollBox>
   );

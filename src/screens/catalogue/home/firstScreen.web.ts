@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+
+// In the page, the sections below the feed's first screen wait until its first pictures have
+// arrived (or a moment has passed), so that on a slow connection those pictures are not
+// sharing it with a dozen others that nobody sees yet.
+export const REST_OF_FEED_DELAY_MS = 1500;
+
+let settled = false;
+const waiting = new Set<() => void>();
+
+/** Says that the feed's first pictures have loaded or failed. */
+export function settleFirstScreen(): void {
+  if (settled) return;
+  settled = true;
+  for (const wake of [...waiting]) wake();
+}
+
+/** Whether the feed below its first screen may be drawn. */
+export function useRestOfFeed(delayMs = REST_OF_FEED_DELAY_MS): boolean {
+  const [ready, setReady] = useState(settled);
+  useEffect(() => {
+    if (ready) return undefined;
+    const wake = () => setReady(true);
+    waiting.add(wake);
+    const timer = setTimeout(settleFirstScreen, delayMs);
+    return () => {
+      waiting.delete(wake);
+      clearTimeout(timer);
+    };
+  }, [ready, delayMs]);
+  return ready;
+}
+
+/** Back to a page that has shown no feed yet. */
+export function resetFirstScreenForTests(): void {
+  settled = false;
+  waiting.clear();
+}
