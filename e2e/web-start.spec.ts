@@ -69,6 +69,7 @@ test('the home tab needs only its own part of the shared code; the rest comes wi
   await returningDevice(page);
   await page.goto('/');
   await expect(page.getByTestId('tab-ORDERS_TAB')).toBeVisible();
+  await expect(page.locator('link[rel="preload"][href*="/HomeNavigation-"]')).toHaveCount(1);
   await expect(page.getByTestId('choice-tile').first()).toBeVisible();
   // The section's pictures load at once; the large tile, the feed's largest picture, with high priority.
   const choice = page.getByTestId('brivanta-choice');
@@ -93,6 +94,9 @@ test('API replies come compressed', async ({ request }) => {
 test("the product page's first photo loads at once, with high priority", async ({ page }) => {
   await returningDevice(page);
   await page.goto(`/product/${productId('yacine-tracksuit')}`);
+  // The page asked for the product screen's code by its address, not for the home tab's.
+  await expect(page.locator('link[rel="preload"][href*="/ProductDetails-"]')).toHaveCount(1);
+  await expect(page.locator('link[rel="preload"][href*="/HomeNavigation-"]')).toHaveCount(0);
   // The loop puts a copy of the last photo before the first one.
   const first = page.getByTestId('product-carousel-list').getByLabel(/ 1\/4$/).first().locator('img');
   await expect(first).toHaveAttribute('loading', 'eager');

@@ -67,7 +67,7 @@ export function addWebSplash(dir) {
 /**
  * Lets the page fetch what its first screen needs while the first bundle still downloads and
  * runs: the Inter file and the home tab's part of the shared code (every screen needs both), and
- * at the root, where a returning member lands, the chunks of the tab bar and the home tab.
+ * by its address, the chunks of its first screen with the other parts they need.
  */
 export function addStartHints(dir) {
   const page = path.join(dir, 'index.html');
@@ -75,15 +75,20 @@ export function addStartHints(dir) {
   const urlOf = (file) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
   const files = fs.readdirSync(dir, { withFileTypes: true, recursive: true }).filter((entry) => entry.isFile());
   const font = files.find((entry) => /^inter-latin-wght-normal\.[0-9a-f]+\.woff2$/.test(entry.name));
-  const shared = html.match(/__BRIVANTA_SHARED_CHUNKS__=(\{.*?\})<\/script>/);
-  const homePart = shared ? JSON.parse(shared[1]).parts[0] : undefined;
-  const homeChunks = files.filter((entry) => FIRST_SCREEN_CHUNKS.test(entry.name)).map((entry) => urlOf(path.join(entry.parentPath ?? entry.path, entry.name)));
+  const noted = html.match(/__BRIVANTA_SHARED_CHUNKS__=(\{.*?\})<\/script>/);
+  const shared = noted ? JSON.parse(noted[1]) : { parts: [], needs: {} };
+  const byAddress = FIRST_SCREENS.map(({ when, chunks }) => {
+    const urls = files.filter((entry) => chunks.test(entry.name)).map((entry) => urlOf(path.join(entry.parentPath ?? entry.path, entry.name)));
+    const parts = urls.flatMap((url) => shared.needs[url] ?? shared.parts.map((_, index) => index)).filter((index) => index > 0);
+    return { when, urls: [...urls, ...[...new Set(parts)].map((index) => shared.parts[index])] };
+  }).filter(({ urls }) => urls.length);
+  const choice = byAddress.map(({ when, urls }) => `${when}?${JSON.stringify(urls)}:`).join('');
   const hints = [
     font && `<link rel="preload" href="${urlOf(path.join(font.parentPath ?? font.path, font.name))}" as="font" type="font/woff2" crossorigin />`,
     // Low priority: the page's first paint (its splash) waits for none of them.
-    homePart && `<link rel="preload" href="${homePart}" as="script" fetchpriority="low" />`,
-    homeChunks.length &&
-      `<script>if(location.pathname==='/')${JSON.stringify(homeChunks)}.forEach(function(href){var link=document.createElement('link');link.rel='preload';link.as='script';link.fetchPriority='low';link.href=href;document.head.appendChild(link)})</script>`,
+    shared.parts[0] && `<link rel="preload" href="${shared.parts[0]}" as="script" fetchpriority="low" />`,
+    byAddress.length &&
+      `<script>(function(p){(${choice}[]).forEach(function(href){var link=document.createElement('link');link.rel='preload';link.as='script';link.fetchPriority='low';link.href=href;document.head.appendChild(link)})})(location.pathname)</script>`,
   ].filter(Boolean);
   if (hints.length) fs.writeFileSync(page, html.replace('</head>', `${hints.join('\n    ')}\n  </head>`));
 }
@@ -152,6 +157,13 @@ export function renameRewrittenFiles(dir, files) {
 const WEB_CHUNKS = '/_expo/static/js/web/';
 // The chunks of the first screen a returning visitor sees: the tab bar and the home tab.
 const FIRST_SCREEN_CHUNKS = /^(HomeNavigation|Home)-[0-9a-f]{32}\.js$/;
+// The first screens of the page's addresses: the root, where a returning member lands on the tab
+// bar and the home tab, and a product's own address.
+const FIRST_SCREENS = [
+  { when: "p==='/'", chunks: FIRST_SCREEN_CHUNKS },
+  { when: "p.indexOf('/product/')===0", chunks: /^ProductDetails-[0-9a-f]{32}\.js$/ },
+];
+
 // The end of a module's definition: `},<id>,<dependency map>);`. The map is a list of ids, or an
 // object of them with the chunk addresses of its lazily imported modules: {"0":812,…,"paths":{…}}.
 const MODULE_END = /\},(\d+),(\[[\d,null]*\]|\{[^{}]*(?:\{[^{}]*\})?\})\);$/;
