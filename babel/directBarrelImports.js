@@ -76,7 +76,14 @@ module.exports = function directBarrelImports(api, { barrels = [] } = {}) {
     if (!tables.has(barrel)) tables.set(barrel, exportsOf(api, barrel, barrel, false));
     return tables.get(barrel);
   };
-  const barrelFiles = new Set(barrels.map((barrel) => path.resolve(barrel)));
+  // The addresses an import may give an index module by: its folder, `folder/index`, or its file.
+  const barrelOf = new Map(
+    barrels.flatMap((barrel) => {
+      const file = path.resolve(barrel);
+      const folder = path.dirname(file);
+      return [folder, path.join(folder, 'index'), file.replace(/\.[jt]sx?$/, ''), file].map((address) => [address, file]);
+    }),
+  );
   return {
     name: 'direct-barrel-imports',
     visitor: {
@@ -87,10 +94,11 @@ module.exports = function directBarrelImports(api, { barrels = [] } = {}) {
         let changed = false;
         for (const declaration of program.get('body')) {
           if (!declaration.isImportDeclaration() || declaration.node.importKind === 'type') continue;
-          // Packages are never our index modules.
-          if (!declaration.node.source.value.startsWith('.')) continue;
-          const target = resolveFile(path.resolve(path.dirname(filename), declaration.node.source.value));
-          if (!target || !barrelFiles.has(target) || target === filename) continue;
+          const source = declaration.node.source.value;
+          // A package's name is never one of our index modules, even where it reads like a folder.
+          if (!source.startsWith('.')) continue;
+          const target = barrelOf.get(path.resolve(path.dirname(filename), source));
+          if (!target || target === filename) continue;
           const specifiers = declaration.node.specifiers;
           if (!specifiers.length || specifiers.some((specifier) => specifier.type !== 'ImportSpecifier')) continue;
           const table = tableOf(target);

@@ -16,11 +16,11 @@ function fakeReply(status: number, body: string, headers: Record<string, string>
 }
 
 /** A client whose fetch answers `reply` and records what was sent. */
-function clientAnswering(reply: () => Promise<unknown>, timeout = 0) {
+function clientAnswering(reply: (init: RequestInit) => Promise<unknown>, timeout = 0) {
   const sent: Sent[] = [];
   globalThis.fetch = jest.fn(async (url: unknown, init?: RequestInit) => {
     sent.push({ url: String(url), init: init ?? {} });
-    return reply();
+    return reply(init ?? {});
   }) as unknown as typeof fetch;
   const client = createHttpClient({ baseURL: BASE, timeout, headers: { 'Content-Type': 'application/json' } });
   return { client, sent };
@@ -96,11 +96,8 @@ describe('the web HTTP client', () => {
     const lost = await offline.client.get('/x').catch((error: unknown) => error);
     expect(lost).toMatchObject({ isAxiosError: true, code: 'ERR_NETWORK', response: undefined });
 
-    const hung = clientAnswering(() => new Promise(() => undefined), 20);
-    globalThis.fetch = jest.fn(
-      (_url: unknown, init?: RequestInit) =>
-        new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
-    ) as unknown as typeof fetch;
+    // A backend that never answers; the client gives up and aborts the fetch.
+    const hung = clientAnswering((init) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))), 20);
     const late = await hung.client.get('/x').catch((error: unknown) => error);
     expect(late).toMatchObject({ isAxiosError: true, code: 'ECONNABORTED', message: 'timeout of 20ms exceeded', response: undefined });
   });

@@ -163,15 +163,11 @@ type ResponseHandler = (response: WebResponse) => WebResponse | Promise<WebRespo
 type FailureHandler = (error: unknown) => unknown;
 
 class Interceptors<Fulfilled> {
-  handlers: ({ fulfilled?: Fulfilled; rejected?: FailureHandler } | null)[] = [];
+  handlers: { fulfilled?: Fulfilled; rejected?: FailureHandler }[] = [];
 
   use(fulfilled?: Fulfilled, rejected?: FailureHandler): number {
     this.handlers.push({ fulfilled, rejected });
     return this.handlers.length - 1;
-  }
-
-  eject(id: number): void {
-    this.handlers[id] = null;
   }
 }
 
@@ -205,11 +201,11 @@ class FetchClient {
     // As axios chains them: the request handlers last added first, then the request, then the reply handlers.
     let chain: Promise<unknown> = Promise.resolve(this.prepared(config));
     for (const handler of [...this.interceptors.request.handlers].reverse()) {
-      if (handler) chain = chain.then(handler.fulfilled as (value: unknown) => unknown, handler.rejected);
+      chain = chain.then(handler.fulfilled as (value: unknown) => unknown, handler.rejected);
     }
     chain = chain.then((ready) => this.send(ready as WebRequestConfig));
     for (const handler of this.interceptors.response.handlers) {
-      if (handler) chain = chain.then(handler.fulfilled as (value: unknown) => unknown, handler.rejected);
+      chain = chain.then(handler.fulfilled as (value: unknown) => unknown, handler.rejected);
     }
     return chain as Promise<WebResponse<T>>;
   }
@@ -272,10 +268,6 @@ class FetchClient {
 
   patch<T = unknown>(url: string, data?: unknown, config: WebRequestConfig = {}) {
     return this.request<T>({ ...config, url, data, method: 'patch' });
-  }
-
-  put<T = unknown>(url: string, data?: unknown, config: WebRequestConfig = {}) {
-    return this.request<T>({ ...config, url, data, method: 'put' });
   }
 
   getUri(config: WebRequestConfig = {}): string {
