@@ -113,3 +113,25 @@ test("the product page's first photo loads at once, with high priority", async (
   );
   expect(largest).toBe(await first.getAttribute('src'));
 });
+
+test.describe('the first screen draws straight after the splash, without the screen loader in between', () => {
+  for (const [name, address, shown] of [
+    ['the home tab', '/', 'choice-tile'],
+    ["a product's page", `/product/${productId('yacine-tracksuit')}`, 'product-carousel-list'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      // Notes every appearance of the screen loader, from the page's first script on.
+      await page.addInitScript(() => {
+        const seen: number[] = [];
+        (window as unknown as { screenLoaders: number[] }).screenLoaders = seen;
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="screen-loader"]')) seen.push(Math.round(performance.now()));
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await returningDevice(page);
+      await page.goto(address);
+      await expect(page.getByTestId(shown).first()).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { screenLoaders: number[] }).screenLoaders)).toEqual([]);
+    });
+  }
+});

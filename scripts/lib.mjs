@@ -66,8 +66,9 @@ export function addWebSplash(dir) {
 
 /**
  * Lets the page fetch what its first screen needs while the first bundle still downloads and
- * runs: the Inter file and the home tab's part of the shared code (every screen needs both), and
- * by its address, the chunks of its first screen with the other parts they need.
+ * runs, the first bundle itself first: the Inter file and the home tab's part of the shared code
+ * (every screen needs both), and by its address, the chunks of its first screen with the other
+ * parts they need.
  */
 export function addStartHints(dir) {
   const page = path.join(dir, 'index.html');
@@ -90,7 +91,12 @@ export function addStartHints(dir) {
     byAddress.length &&
       `<script>(function(p){(${choice}[]).forEach(function(href){var link=document.createElement('link');link.rel='preload';link.as='script';link.fetchPriority='low';link.href=href;document.head.appendChild(link)})})(location.pathname)</script>`,
   ].filter(Boolean);
-  if (hints.length) fs.writeFileSync(page, html.replace('</head>', `${hints.join('\n    ')}\n  </head>`));
+  // The page's own scripts (deferred, so they still run after the page is read) are asked for
+  // first, ahead of the hints: the first bundle is what the first screen waits for longest.
+  const bundles = [...html.matchAll(/<script src="[^"]+\.js" defer><\/script>/g)].map((match) => match[0]);
+  const body = bundles.reduce((text, tag) => text.replace(tag, ''), html);
+  const head = [...bundles, ...hints];
+  if (head.length) fs.writeFileSync(page, body.replace('</head>', `${head.join('\n    ')}\n  </head>`));
 }
 
 /** The gzip size of the JavaScript files a web build's page loads itself, and their number. */

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { getLinkPathFromState, getStateFromLinkPath } from './linkPaths';
-import routes, { NAVIGATION_ROUTES, deepLinking, defaultNavOptions } from './routes';
+import * as Screens from '../screens';
+import routes, { NAVIGATION_ROUTES, deepLinking, defaultNavOptions, firstRoutesOf, prepareFirstScreens } from './routes';
 
 const ROOT_STACK = [
   'ONBOARD', 'AFTER_ONBOARD', 'HOME', 'SIGN_IN', 'SIGN_UP', 'FORGOT_PASSWORD', 'VERIFICATION', 'NEW_PASSWORD',
@@ -101,5 +102,59 @@ describe('deep links', () => {
         expect(getLinkPathFromState(state as never, deepLinking.config)).toBe('/');
       }
     });
+  });
+});
+
+describe('the first screens of a start', () => {
+  const onWeb = <T,>(run: () => T) => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      return run();
+    } finally {
+      Platform.OS = os;
+    }
+  };
+
+  it.each([
+    ['the bare address', ['ONBOARD'], '/'],
+    ["a product's address", ['PRODUCT_DETAILS'], '/product/abc'],
+    ['an address of nothing', ['ONBOARD'], '/somewhere/else'],
+    ['no address (a device)', ['ONBOARD'], undefined],
+  ])('in the browser, %s shows %p', (_, expected, path) => {
+    expect(onWeb(() => firstRoutesOf('ONBOARD', path))).toEqual(expected);
+  });
+
+  it('settles once the code of every lazy screen named is in, and asks nothing of the others', async () => {
+    const settled: string[] = [];
+    let arrive = () => {};
+    const product = jest.spyOn(Screens.ProductDetails, 'preload').mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
+    try {
+      const ready = prepareFirstScreens(['PRODUCT_DETAILS', 'LOADING', 'NOT_A_ROUTE'], 60_000).then(() => settled.push('ready'));
+      await Promise.resolve();
+      expect(product).toHaveBeenCalledTimes(1);
+      expect(settled).toEqual([]);
+      arrive();
+      await ready;
+      expect(settled).toEqual(['ready']);
+    } finally {
+      product.mockRestore();
+    }
+  });
+
+  it('stops waiting for code that does not come after the time given', async () => {
+    jest.useFakeTimers();
+    const product = jest.spyOn(Screens.ProductDetails, 'preload').mockReturnValue(new Promise<void>(() => {}));
+    try {
+      let settled = false;
+      void prepareFirstScreens(['PRODUCT_DETAILS'], 4000).then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(3999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
+    } finally {
+      product.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

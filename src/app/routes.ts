@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import LoadingFullScreen from '../components/LoadingFullScreen';
 import { SITE_HOST } from '../constants/buildConfig';
 import * as Screens from '../screens';
-import { lazyScreen } from '../screens/lazyScreen';
+import { lazyScreen, type LazyScreen } from '../screens/lazyScreen';
 import { getLinkPathFromState, getStateFromLinkPath } from './linkPaths';
 import { NAVIGATION_ROUTES } from './routeNames';
 import type { RootStackParamList, RootStackRouteName } from './routeParams';
@@ -33,10 +33,11 @@ export interface RouteEntry {
   options: StackNavigationOptions;
 }
 
-// The home tab opens with the tab bar: its code is fetched alongside, not after it.
-const HomeNavigation = lazyScreen(() => {
-  Screens.Home.preload();
-  return import('../navigation/HomeNavigation');
+// The home tab opens with the tab bar: its code is fetched alongside, and the tab bar counts as
+// loaded once both are in, so that the home tab draws with it.
+const HomeNavigation = lazyScreen(async () => {
+  const [tabBar] = await Promise.all([import('../navigation/HomeNavigation'), Screens.Home.preload()]);
+  return tabBar;
 });
 const Resources = lazyScreen(() => import('../screens/general/Resources'));
 
@@ -85,6 +86,34 @@ const SCREEN_OF_ROUTE: readonly (readonly [RootStackRouteName, ScreenComponent])
   [R.SELLER_ON_BOARDING, Screens.SellerOnBoarding],
   [R.RESOURCES, Resources],
 ];
+
+const SCREEN_BY_ROUTE = new Map<RootStackRouteName, ScreenComponent>(SCREEN_OF_ROUTE);
+
+/**
+ * Fetches the code of the screens the start shows first (`names`), settling once all of it is in,
+ * failed, or `waitMs` went by: drawn with their code in, they show without a loader in between.
+ */
+export function prepareFirstScreens(names: readonly string[], waitMs: number): Promise<void> {
+  const loads = names.flatMap((name) => {
+    const screen = SCREEN_BY_ROUTE.get(name as RootStackRouteName) as Partial<LazyScreen<object>> | undefined;
+    return screen?.preload ? [screen.preload()] : [];
+  });
+  if (!loads.length) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, waitMs);
+  });
+  return Promise.race([Promise.all(loads).then(() => undefined), late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The routes the root stack shows first: those of the page's address (`path`, in the browser),
+ * else the start route.
+ */
+export function firstRoutesOf(startName: RootStackRouteName, path: string | undefined): string[] {
+  const state = path === undefined ? undefined : deepLinking.getStateFromPath?.(path, deepLinking.config);
+  return state?.routes.length ? state.routes.map((route) => route.name) : [startName];
+}
 
 /** The 40 routes of the root stack, in the order the stack registers them. */
 const routes: readonly RouteEntry[] = SCREEN_OF_ROUTE.map(([name, screen]) => ({

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../components/testing';
@@ -65,11 +65,32 @@ describe('lazyScreen', () => {
     error.mockRestore();
   });
 
-  it('preloads the code without showing the screen, and a failed preload is quiet', async () => {
+  it('preloads the code without showing the screen, settling also when the preload fails', async () => {
     const load = jest.fn<Promise<{ default: typeof Loaded }>, []>().mockRejectedValue(new Error('offline'));
     const Screen = lazyScreen(load);
-    Screen.preload();
-    await Promise.resolve();
+    await expect(Screen.preload()).resolves.toBeUndefined();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a preloaded screen at once, without the loader in between', async () => {
+    const Screen = lazyScreen(async () => ({ default: Loaded }));
+    await Screen.preload();
+    renderWithStore(<Screen label="HOME_TAB" />);
+    // No waiting: a suspended first draw would have shown the loader here.
+    expect(screen.getByText('HOME_TAB')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
+  });
+
+  it('keeps the component of its first draw: a screen mounted before its code came stays mounted', async () => {
+    let mounts = 0;
+    const Counted = ({ label }: { label: string }) => {
+      const [mount] = useState(() => ++mounts);
+      return <Text>{`${label} ${mount}`}</Text>;
+    };
+    const Screen = lazyScreen(async () => ({ default: Counted }));
+    const view = renderWithStore(<Screen label="first" />);
+    expect(await screen.findByText('first 1')).toBeOnTheScreen();
+    view.rerender(<Screen label="again" />);
+    expect(screen.getByText('again 1')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactElement, type ReactNode } from 'react';
 
 import Box from '../components/Box';
 import LoadingFullScreen from '../components/LoadingFullScreen';
@@ -50,20 +50,31 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failure: unknown }> 
 }
 
 export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
-  /** Fetches the screen's code ahead of its first show; a failure is left for the show to meet. */
-  preload: () => void;
+  /**
+   * Fetches the screen's code ahead of its first show; settles once it is in, or once it failed
+   * (a failure is left for the show to meet).
+   */
+  preload: () => Promise<void>;
 };
 
 /**
  * A screen whose code loads when it is first shown (a chunk of its own in the web build), with
- * the full-screen loader meanwhile. A failed load shows a retry inside the screen and is not
- * remembered: the retry fetches the chunk again.
+ * the full-screen loader meanwhile. A screen whose code is in already (preloaded) draws at once,
+ * without the loader: React keeps a loader it has shown on screen for a moment even when the code
+ * comes right after. A failed load shows a retry inside the screen and is not remembered: the
+ * retry fetches the chunk again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+  let ready: ComponentType<P> | undefined;
+  const loadAndKeep = () =>
+    load().then((loaded) => {
+      ready = loaded.default;
+      return loaded;
+    });
   let Loaded: LazyExoticComponent<ComponentType<P>>;
   const prepare = () => {
     Loaded = lazy(() =>
-      load().catch((error: unknown) => {
+      loadAndKeep().catch((error: unknown) => {
         throw markedLoadFailure(error);
       }),
     );
@@ -71,7 +82,10 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   prepare();
 
   function LazyScreen(props: P) {
+    // Chosen once per mount: the same screen must not change component type under its state.
+    const [Direct] = useState(() => ready);
     const draw = () => {
+      if (Direct) return <Direct {...props} />;
       const Current = Loaded;
       return (
         <Suspense fallback={<LoadingFullScreen />}>
@@ -81,9 +95,11 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
     };
     return <ScreenLoadBoundary onRetry={prepare} render={draw} />;
   }
-  LazyScreen.preload = () => {
+  LazyScreen.preload = () =>
     // The bundler keeps a loaded module, so the first show then finds it at once.
-    load().catch(() => undefined);
-  };
+    loadAndKeep().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }

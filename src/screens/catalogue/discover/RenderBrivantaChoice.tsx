@@ -11,7 +11,7 @@ import { getBrivantaChoice } from '../../../state/productActions';
 import { storeDispatch, storeSelector } from '../../../state/store';
 import type { Product } from '../../../types';
 import { _imageUrl } from '../../../utils/imageUrl';
-import { settleFirstScreen } from '../home/firstScreen';
+import { settleFirstScreen, useRestOfFeed } from '../home/firstScreen';
 import DiscoverSection from './DiscoverSection';
 
 const ROW_WIDTH = WINDOW_WIDTH - 2 * SPACING;
@@ -27,7 +27,9 @@ function ChoiceTile({ product, large = false, placeholder, marginTop, marginLeft
   const { colors } = currentTheme();
   const navigation = useAppNavigation();
   const side = large ? LARGE_SIDE : SMALL_SIDE;
-  const source = _imageUrl(product?.images?.[0], large ? LARGE_IMAGE_WIDTH : SMALL_IMAGE_WIDTH);
+  // In the page the small tiles' pictures come once the large one, the feed's largest, is in.
+  const waiting = !useRestOfFeed() && !large;
+  const source = waiting ? undefined : _imageUrl(product?.images?.[0], large ? LARGE_IMAGE_WIDTH : SMALL_IMAGE_WIDTH);
   return (
     <TouchableBox
       width={side}
@@ -37,7 +39,7 @@ function ChoiceTile({ product, large = false, placeholder, marginTop, marginLeft
       borderRadius={5}
       borderWidth={0.5}
       borderColor={colors.backgroundLite}
-      bgColor={placeholder ? colors.backgroundLite : 'transparent'}
+      bgColor={placeholder || waiting ? colors.backgroundLite : 'transparent'}
       hidden
       // A tile left empty by a short list opens nothing.
       disabled={!product}
@@ -53,7 +55,7 @@ function ChoiceTile({ product, large = false, placeholder, marginTop, marginLeft
           contentFit="cover"
           recyclingKey={product?._id}
           // The section opens the feed: its tiles are on the first screen, the large one its
-          // largest picture, which comes first; the small ones follow.
+          // largest picture, which comes first.
           loading="eager"
           priority={large ? 'high' : 'low'}
           onLoad={large ? settleFirstScreen : undefined}

@@ -2,6 +2,7 @@ import '../../../locales';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -13,6 +14,7 @@ import { rootReducer, type RootState } from '../../../state/createStore';
 import type { ListState } from '../../../state/listState';
 import type { Collection, Product, User } from '../../../types';
 import { aProduct } from '../__fixtures__/productPage';
+import { resetFirstScreenForTests, settleFirstScreen } from '../home/firstScreen.web';
 import { RenderBrivantaChoice } from './RenderBrivantaChoice';
 import { RenderCollections } from './RenderCollections';
 import { RenderHotDeals } from './RenderHotDeals';
@@ -21,9 +23,15 @@ import { RenderShopByStyle } from './RenderShopByStyle';
 import { RenderVerifiedSellers } from './RenderVerifiedSellers';
 
 jest.mock('../../../state/store', () => require('../../../state/__fixtures__/unpersistedStore'));
+// The page's first-screen gate; settled, as a device has it, unless a test says otherwise.
+jest.mock('../home/firstScreen', () => require('../home/firstScreen.web'));
 
 const mock = new MockAdapter(apiClient);
-beforeEach(() => mock.reset());
+beforeEach(() => {
+  mock.reset();
+  resetFirstScreenForTests();
+  settleFirstScreen();
+});
 
 const StandIn = ({ route }: { route: { name: string } }) => <Text>{`${route.name} screen`}</Text>;
 const id = (at: number) => at.toString(16).padStart(24, '0');
@@ -89,6 +97,15 @@ describe('the staff choice', () => {
       name: 'MORE',
       params: { screenTitle: 'Séléction Brivanta', screenText: 'Des articles sélectionnés par le staff juste pour toi', data: { tags: [BRIVANTA_CHOICE_TAG_ID] } },
     });
+  });
+
+  it("in the page, draws the small tiles' pictures once the large one is in", () => {
+    resetFirstScreenForTests();
+    renderSection(RenderBrivantaChoice, { product: { brivantaChoice: loaded(products(6)) } });
+    const pictures = () => screen.UNSAFE_getAllByType(Image).map((image) => image.props.priority);
+    expect(pictures()).toEqual(['high']);
+    act(() => settleFirstScreen());
+    expect(pictures()).toEqual(['low', 'low', 'high', 'low', 'low', 'low']);
   });
 
   it('shows six grey tiles and no see-all link while a first load runs', () => {

@@ -4,6 +4,7 @@ import { ProfileGrid } from '../../../components';
 import { UserService } from '../../../services';
 import type { User } from '../../../types';
 import { _fetchItems, initialPagedItems, type PagedItemsState } from '../../../utils/paging';
+import { useRestOfFeed } from './firstScreen';
 
 /** Verified members to follow, for a visitor or a member whose feed is empty. */
 export default function MyNetowrkNotLoggedIn() {
@@ -30,12 +31,15 @@ export default function MyNetowrkNotLoggedIn() {
       });
   }, []);
 
+  // A tab beside Discover: its list waits for Discover's first screen.
+  const mayLoad = useRestOfFeed();
   useEffect(() => {
+    if (!mayLoad) return undefined;
     request(1, null);
     return () => {
       latest.current += 1;
     };
-  }, [request]);
+  }, [request, mayLoad]);
 
   const fetchMoreData = () => {
     if (list.loading || page.current >= list.totalPages) return;

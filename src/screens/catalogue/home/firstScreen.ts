@@ -3,7 +3,7 @@
 /** Says that the feed's first pictures have loaded or failed. */
 export function settleFirstScreen(): void {}
 
-/** Whether the feed below its first screen may be drawn: at once here. */
+/** Whether the feed below its first screen (and the tab beside it) may be drawn and loaded: at once here. */
 export function useRestOfFeed(): boolean {
   return true;
 }

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-// In the page, the sections below the feed's first screen wait until its first pictures have
-// arrived (or a moment has passed), so that on a slow connection those pictures are not
-// sharing it with a dozen others that nobody sees yet.
+// In the page, the sections below the feed's first screen and the home tab beside it wait until
+// its first pictures have arrived (or a moment has passed), so that on a slow connection those
+// pictures are not sharing it with a dozen others that nobody sees yet.
 export const REST_OF_FEED_DELAY_MS = 1500;
 
 let settled = false;
@@ -15,7 +15,7 @@ export function settleFirstScreen(): void {
   for (const wake of [...waiting]) wake();
 }
 
-/** Whether the feed below its first screen may be drawn. */
+/** Whether the feed below its first screen (and the tab beside it) may be drawn and loaded. */
 export function useRestOfFeed(delayMs = REST_OF_FEED_DELAY_MS): boolean {
   const [ready, setReady] = useState(settled);
   useEffect(() => {
