@@ -3,6 +3,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const withModulesRunOnFirstUseOnWeb = require('./metro.webStart');
+
 const config = getDefaultConfig(__dirname);
 
 // A cache of this checkout's own, so that builds of several checkouts never clear each other's.
@@ -11,4 +13,4 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro
 // The web build's font files.
 config.resolver.assetExts.push('woff2');
 
-module.exports = config;
+module.exports = withModulesRunOnFirstUseOnWeb(config);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 // In the page, the sections below the feed's first screen and the home tab beside it wait until
 // its first pictures have arrived (or a moment has passed), so that on a slow connection those
@@ -20,7 +20,8 @@ export function useRestOfFeed(delayMs = REST_OF_FEED_DELAY_MS): boolean {
   const [ready, setReady] = useState(settled);
   useEffect(() => {
     if (ready) return undefined;
-    const wake = () => setReady(true);
+    // A transition: React draws the rest in slices, between which the page answers the user.
+    const wake = () => startTransition(() => setReady(true));
     waiting.add(wake);
     const timer = setTimeout(settleFirstScreen, delayMs);
     return () => {
