@@ -14,7 +14,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['local-backend/**', 'scripts/**', 'e2e/**', 'playwright.config.ts', '*.config.js', 'jest.setup.ts'],
+    files: ['local-backend/**', 'scripts/**', 'e2e/**', 'metro/**', 'playwright.config.ts', '*.config.js', 'jest.setup.ts'],
     languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
     rules: { 'import/no-unresolved': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },

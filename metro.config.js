@@ -3,7 +3,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
-const withModulesRunOnFirstUseOnWeb = require('./metro.webStart');
+const withWebStart = require('./metro/webStart');
 
 const config = getDefaultConfig(__dirname);
 
@@ -13,4 +13,4 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro
 // The web build's font files.
 config.resolver.assetExts.push('woff2');
 
-module.exports = withModulesRunOnFirstUseOnWeb(config);
+module.exports = withWebStart(config);

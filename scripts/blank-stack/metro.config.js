@@ -3,7 +3,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
-const withModulesRunOnFirstUseOnWeb = require('../../metro.webStart');
+const withWebStart = require('../../metro/webStart');
 
 const appRoot = path.resolve(__dirname, '..', '..');
 const config = getDefaultConfig(__dirname);
@@ -11,4 +11,4 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro
 config.watchFolders = [appRoot];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
 
-module.exports = withModulesRunOnFirstUseOnWeb(config);
+module.exports = withWebStart(config);
