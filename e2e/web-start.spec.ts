@@ -43,6 +43,12 @@ test('the page, its scripts and its fonts come as a real static host sends them'
   expect(faces).toContain('font-display:swap');
   expect(faces).not.toMatch(/\.ttf/);
   expect(faces).toContain(fontHint![1]);
+  // The page declares the icon fonts as the font loader would, so that the icons draw at once and
+  // no font rule is added while the first screen draws.
+  const iconFaces = pageText.match(/<style id="expo-generated-fonts">(.*?)<\/style>/)?.[1].match(/@font-face/g) ?? [];
+  expect(iconFaces.length).toBeGreaterThan(0);
+  const iconRules = await page.locator('style#expo-generated-fonts').evaluate((style) => (style as HTMLStyleElement).sheet?.cssRules.length);
+  expect(iconRules).toBe(iconFaces.length);
 });
 
 /** The shared parts the page notes, and the parts each chunk needs. */

@@ -48,6 +48,7 @@ export function buildWeb(apiServer, extraEnv = {}, outDir = path.join(ROOT, 'dis
     [...new Set([...rewritten, ...split])].filter((file) => fs.existsSync(path.join(outDir, file))),
   );
   addWebSplash(outDir);
+  declareIconFonts(outDir);
   addStartHints(outDir);
   precompress(outDir);
   return status;
@@ -62,6 +63,51 @@ export function addWebSplash(dir) {
   const logo = fs.readFileSync(path.join(ROOT, 'src/assets/images/logo.png')).toString('base64');
   const splash = fs.readFileSync(path.join(ROOT, 'scripts/web-splash.html'), 'utf8').replace('__LOGO__', `data:image/png;base64,${logo}`);
   fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('<body>', `<body>\n    ${splash.trim()}`));
+}
+
+// The family name under which each icon font of @expo/vector-icons is looked up.
+const ICON_FONT_FAMILIES = {
+  AntDesign: ['anticon'],
+  Entypo: ['entypo'],
+  EvilIcons: ['evilicons'],
+  Feather: ['feather'],
+  FontAwesome: ['FontAwesome'],
+  FontAwesome5_Brands: ['FontAwesome5Free-Brand'],
+  FontAwesome5_Regular: ['FontAwesome5Free-Regular', 'FontAwesome5Free-Light'],
+  FontAwesome5_Solid: ['FontAwesome5Free-Solid'],
+  Fontisto: ['Fontisto'],
+  Foundation: ['foundation'],
+  Ionicons: ['ionicons'],
+  MaterialCommunityIcons: ['material-community'],
+  MaterialIcons: ['material'],
+  Octicons: ['octicons'],
+  SimpleLineIcons: ['simple-line-icons'],
+  Zocial: ['zocial'],
+};
+
+/**
+ * Declares the icon fonts in the page, in the style element and the form the font loader writes
+ * itself, so that the icon sets find their font declared: an icon draws at once (its glyph shows
+ * when the file arrives) instead of drawing empty, adding its font rule while the first screen is
+ * being drawn, and drawing again once the file is in. A rule fetches its file only when a glyph of
+ * it is drawn.
+ */
+export function declareIconFonts(dir) {
+  const page = path.join(dir, 'index.html');
+  const rules = fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .flatMap((entry) => {
+      const name = entry.name.match(/^([A-Za-z0-9_]+)\.[0-9a-f]{32}\.ttf$/)?.[1];
+      const url = `/${path.relative(dir, path.join(entry.parentPath ?? entry.path, entry.name)).split(path.sep).join('/')}`;
+      return (ICON_FONT_FAMILIES[name] ?? []).map(
+        (family) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:auto}`,
+      );
+    })
+    .sort();
+  if (!rules.length) return;
+  const style = `<style id="expo-generated-fonts">${rules.join('')}</style>`;
+  fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('</head>', `  ${style}\n  </head>`));
 }
 
 /**
@@ -92,10 +138,11 @@ export function addStartHints(dir) {
       `<script>(function(p){(${choice}[]).forEach(function(href){var link=document.createElement('link');link.rel='preload';link.as='script';link.fetchPriority='low';link.href=href;document.head.appendChild(link)})})(location.pathname)</script>`,
   ].filter(Boolean);
   // The page's own scripts (deferred, so they still run after the page is read) are asked for
-  // first, ahead of the hints: the first bundle is what the first screen waits for longest.
+  // first, ahead of the hints, and with high priority (a deferred script's is low): the first
+  // bundle is what the first screen waits for longest.
   const bundles = [...html.matchAll(/<script src="[^"]+\.js" defer><\/script>/g)].map((match) => match[0]);
   const body = bundles.reduce((text, tag) => text.replace(tag, ''), html);
-  const head = [...bundles, ...hints];
+  const head = [...bundles.map((tag) => tag.replace(' defer>', ' defer fetchpriority="high">')), ...hints];
   if (head.length) fs.writeFileSync(page, body.replace('</head>', `${head.join('\n    ')}\n  </head>`));
 }
 

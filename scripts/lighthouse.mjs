@@ -2,11 +2,18 @@
 // app with only our navigation, store and text libraries (scripts/blank-stack), both built with the
 // same export flags and served by the local backend. A measuring tool, not a test.
 //
-//   npm run lighthouse [-- --runs 5] [--keep-reports] [--reuse-builds]
+//   npm run lighthouse [-- --runs 5] [--keep-reports] [--reuse-builds] [--http1]
 //
-// --keep-reports writes each run's whole report into .lighthouse/reports/; --reuse-builds measures
-// the builds of the previous run again instead of building anew.
+// The backend serves both over HTTPS and HTTP/2, as a production host serves the page, with a
+// certificate made for the run (openssl); --http1 measures them over plain HTTP/1.1 instead, where
+// the browser opens at most six connections to the page's host. --keep-reports writes each run's
+// whole report into .lighthouse/reports/; --reuse-builds measures the builds of the previous run
+// again instead of building anew.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
+import https from 'node:https';
+import os from 'node:os';
 import path from 'node:path';
 
 import * as chromeLauncher from 'chrome-launcher';
@@ -22,12 +29,46 @@ const argValue = (name, fallback) => {
 const RUNS = Number(argValue('--runs', 5));
 const KEEP_REPORTS = process.argv.includes('--keep-reports');
 const REUSE_BUILDS = process.argv.includes('--reuse-builds');
+const HTTP1 = process.argv.includes('--http1');
 const APP_PORT = Number(process.env.LIGHTHOUSE_PORT ?? 4030);
 const BLANK_PORT = APP_PORT + 1;
 const WORK = path.join(ROOT, '.lighthouse');
 const APP_DIST = path.join(WORK, 'app');
 const BLANK_DIST = path.join(WORK, 'blank');
 const BLANK_ROOT = path.join(ROOT, 'scripts', 'blank-stack');
+
+const SCHEME = HTTP1 ? 'http' : 'https';
+const appOrigin = `${SCHEME}://127.0.0.1:${APP_PORT}`;
+const blankOrigin = `${SCHEME}://127.0.0.1:${BLANK_PORT}`;
+// The app's build names the origin of its API, so a build is reused only on the same one.
+const BUILT_FOR = path.join(WORK, 'built-for.txt');
+
+// A key and certificate for 127.0.0.1 that live as long as the run.
+let tls = null;
+if (!HTTP1) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lighthouse-tls-'));
+  tls = { key: path.join(dir, 'key.pem'), cert: path.join(dir, 'cert.pem') };
+  const made = spawnSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', tls.key, '-out', tls.cert], { encoding: 'utf8' });
+  if (made.status !== 0) {
+    console.error(`openssl could not make a certificate (or measure over HTTP/1.1 with --http1):\n${made.stderr ?? made.error}`);
+    process.exit(1);
+  }
+  process.on('exit', () => fs.rmSync(dir, { recursive: true, force: true }));
+}
+
+/** The status and body of a GET, trusting the run's own certificate. */
+function get(url) {
+  return new Promise((resolve, reject) => {
+    const options = tls ? { ca: fs.readFileSync(tls.cert) } : {};
+    (url.startsWith('https:') ? https : http)
+      .get(url, options, (response) => {
+        let body = '';
+        response.on('data', (chunk) => (body += chunk));
+        response.on('end', () => resolve({ status: response.statusCode, body }));
+      })
+      .on('error', reject);
+  });
+}
 
 // A returning visitor: the first-run slides are behind them, so the root opens the home screen.
 const RETURNING_DEVICE = JSON.stringify({ app: JSON.stringify({ showOnBoarding: false }), _persist: JSON.stringify({ version: 0, rehydrated: true }) });
@@ -38,13 +79,16 @@ if (!chromePath) {
   process.exit(1);
 }
 
-const builtBefore = [APP_DIST, BLANK_DIST].every((dir) => fs.existsSync(path.join(dir, 'index.html')));
+const builtBefore =
+  [APP_DIST, BLANK_DIST].every((dir) => fs.existsSync(path.join(dir, 'index.html'))) &&
+  fs.existsSync(BUILT_FOR) &&
+  fs.readFileSync(BUILT_FOR, 'utf8') === appOrigin;
 if (REUSE_BUILDS && builtBefore) {
   console.log('Measuring the builds of the previous run.');
   fs.rmSync(path.join(WORK, 'reports'), { recursive: true, force: true });
 } else {
   fs.rmSync(WORK, { recursive: true, force: true });
-  if (buildWeb(`http://127.0.0.1:${APP_PORT}/v2`, {}, APP_DIST) !== 0) process.exit(1);
+  if (buildWeb(`${appOrigin}/v2`, {}, APP_DIST) !== 0) process.exit(1);
   console.log('Building the blank stack ...');
   const blankStatus = run(process.execPath, [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', BLANK_DIST, '--clear'], {
     cwd: BLANK_ROOT,
@@ -52,11 +96,12 @@ if (REUSE_BUILDS && builtBefore) {
   });
   if (blankStatus !== 0) process.exit(1);
   precompress(BLANK_DIST);
+  fs.writeFileSync(BUILT_FOR, appOrigin);
 }
 
 // A backend left on one of the ports would answer in place of the fresh one.
 for (const port of [APP_PORT, BLANK_PORT]) {
-  const answered = await fetch(`http://127.0.0.1:${port}/metadata.json`).then(
+  const answered = await get(`${SCHEME}://127.0.0.1:${port}/metadata.json`).then(
     () => true,
     () => false,
   );
@@ -67,9 +112,10 @@ for (const port of [APP_PORT, BLANK_PORT]) {
 }
 
 // Each backend leads its own process group (npx, tsx and node), which stops as a whole.
+const tlsArgs = tls ? ['--tls-key', tls.key, '--tls-cert', tls.cert] : [];
 const backends = [
-  start('npx', ['tsx', 'local-backend/src/main.ts', '--port', String(APP_PORT), '--dist', APP_DIST, '--memory'], { stdio: 'ignore', detached: true }),
-  start('npx', ['tsx', 'local-backend/src/main.ts', '--port', String(BLANK_PORT), '--dist', BLANK_DIST, '--memory'], { stdio: 'ignore', detached: true }),
+  start('npx', ['tsx', 'local-backend/src/main.ts', '--port', String(APP_PORT), '--dist', APP_DIST, '--memory', ...tlsArgs], { stdio: 'ignore', detached: true }),
+  start('npx', ['tsx', 'local-backend/src/main.ts', '--port', String(BLANK_PORT), '--dist', BLANK_DIST, '--memory', ...tlsArgs], { stdio: 'ignore', detached: true }),
 ];
 const stopBackends = () =>
   backends.forEach((backend) => {
@@ -85,7 +131,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exi
 async function waitFor(url) {
   for (let attempt = 0; attempt < 120; attempt += 1) {
     try {
-      if ((await fetch(url)).ok) return;
+      if ((await get(url)).status === 200) return;
     } catch {
       // Not listening yet.
     }
@@ -94,15 +140,13 @@ async function waitFor(url) {
   throw new Error(`${url} did not answer`);
 }
 
-const appOrigin = `http://127.0.0.1:${APP_PORT}`;
-const blankOrigin = `http://127.0.0.1:${BLANK_PORT}`;
 await Promise.all([waitFor(`${appOrigin}/metadata.json`), waitFor(`${blankOrigin}/metadata.json`)]);
 
-const search = await (await fetch(`${appOrigin}/v2/products/search/v2?page=1&limit=1`)).json();
+const search = JSON.parse((await get(`${appOrigin}/v2/products/search/v2?page=1&limit=1`)).body);
 const firstProduct = (search.docs ?? search.products ?? search.data ?? [])[0]?._id;
 if (!firstProduct) throw new Error('The local backend listed no product');
 
-const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-dev-shm-usage'] });
+const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-dev-shm-usage', ...(tls ? ['--ignore-certificate-errors'] : [])] });
 const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
 
 /** A page with an empty HTTP cache and the returning visitor's storage on the origin of `url`. */
@@ -215,7 +259,8 @@ const ROWS = [
 
 const names = PAGES.map(([name]) => name);
 const width = 32;
-console.log(`\nLighthouse ${JSON.parse(fs.readFileSync(path.join(ROOT, 'node_modules/lighthouse/package.json'), 'utf8')).version}, mobile, default throttling, medians of ${RUNS} runs\n`);
+const served = HTTP1 ? 'HTTP/1.1' : 'HTTPS and HTTP/2';
+console.log(`\nLighthouse ${JSON.parse(fs.readFileSync(path.join(ROOT, 'node_modules/lighthouse/package.json'), 'utf8')).version}, mobile, default throttling, over ${served}, medians of ${RUNS} runs\n`);
 console.log(''.padEnd(width) + names.map((name) => name.padStart(24)).join(''));
 for (const [label, value] of ROWS) console.log(label.padEnd(width) + names.map((name) => value(results[name]).padStart(24)).join(''));
 const app = firstLoadJavaScript(APP_DIST).bytes;

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { openDataStore } from './dataStore.js';
@@ -18,7 +19,12 @@ const memory = test || process.argv.includes('--memory');
 const dataDir = path.resolve(argValue('--data') ?? process.env.LOCAL_BACKEND_DATA ?? path.join(import.meta.dirname, '..', 'data'));
 const dataStore = memory ? undefined : openDataStore(dataDir);
 
-const app = await buildServer({ test, distDir, dataStore });
+// HTTPS (and HTTP/2) with the PEM files given; the start-up measurements make a throwaway pair.
+const tlsKey = argValue('--tls-key');
+const tlsCert = argValue('--tls-cert');
+const tls = tlsKey && tlsCert ? { key: fs.readFileSync(tlsKey), cert: fs.readFileSync(tlsCert) } : undefined;
+
+const app = await buildServer({ test, distDir, dataStore, tls });
 await app.listen({ port, host });
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
@@ -26,7 +32,7 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 console.log(
-  `Local backend on http://${host === '0.0.0.0' ? 'localhost' : host}:${port}` +
+  `Local backend on ${tls ? 'https' : 'http'}://${host === '0.0.0.0' ? 'localhost' : host}:${port}` +
     (memory ? ' (data in memory, from the seeds)' : ` (data kept in ${dataDir})`) +
     (test ? ' (test mode)' : ''),
 );

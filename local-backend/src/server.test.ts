@@ -1,4 +1,8 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import http2 from 'node:http2';
+import https from 'node:https';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -104,5 +108,50 @@ describe('API reply compression', () => {
     expect(reply.headers['content-encoding']).toBeUndefined();
     expect(reply.json()).toEqual({ ok: true });
     await app.close();
+  });
+});
+
+describe('HTTPS', () => {
+  // A throwaway certificate for this address, as the start-up measurements make one.
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tls-'));
+  const made = spawnSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', path.join(dir, 'key.pem'), '-out', path.join(dir, 'cert.pem')], { encoding: 'utf8' });
+  const read = (name: string) => fs.readFileSync(path.join(dir, name));
+
+  it('serves the page and the API over HTTP/2, and over HTTP/1.1 to a client that asks for it', async () => {
+    expect(made.status).toBe(0);
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'dist-'));
+    fs.writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+    const app = await buildServer({ distDir: dist, tls: { key: read('key.pem'), cert: read('cert.pem') } });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const origin = `https://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    try {
+      const session = http2.connect(origin, { ca: read('cert.pem') });
+      const overHttp2 = (url: string) =>
+        new Promise<{ status: number; body: string }>((resolve, reject) => {
+          const stream = session.request({ ':path': url });
+          let status = 0;
+          let body = '';
+          stream.on('response', (headers) => (status = Number(headers[':status'])));
+          stream.on('data', (chunk: Buffer) => (body += chunk.toString()));
+          stream.on('end', () => resolve({ status, body }));
+          stream.on('error', reject);
+        });
+      expect(await overHttp2('/')).toEqual({ status: 200, body: '<html>app</html>' });
+      expect(await overHttp2('/v2/health')).toEqual({ status: 200, body: JSON.stringify({ ok: true }) });
+      session.close();
+
+      const overHttp1 = await new Promise<{ version: string; body: string }>((resolve, reject) => {
+        https
+          .get(`${origin}/v2/health`, { ca: read('cert.pem') }, (response) => {
+            let body = '';
+            response.on('data', (chunk: Buffer) => (body += chunk.toString()));
+            response.on('end', () => resolve({ version: response.httpVersion, body }));
+          })
+          .on('error', reject);
+      });
+      expect(overHttp1).toEqual({ version: '1.1', body: JSON.stringify({ ok: true }) });
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -43,6 +43,11 @@ export interface ServerOptions {
   logger?: boolean;
   /** Saves the data after each change (a request other than a read); without it the data lives in memory only. */
   dataStore?: DataStore;
+  /**
+   * Serves HTTPS with this key and certificate (PEM), over HTTP/2 for the clients that speak it, as
+   * a production host serves the page; the start-up measurements use it. Plain HTTP/1.1 without.
+   */
+  tls?: { key: string | Buffer; cert: string | Buffer };
 }
 
 export const API_PREFIX = '/v2';
@@ -75,7 +80,11 @@ export function cachePolicyOf(filePath: string): string {
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 });
+  const settings = { logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 };
+  // The routes use the request and reply of HTTP/1.1, which the HTTP/2 server gives as well.
+  const app = options.tls
+    ? (Fastify({ ...settings, http2: true, https: { allowHTTP1: true, key: options.tls.key, cert: options.tls.cert } }) as unknown as FastifyInstance)
+    : Fastify(settings);
 
   // Every refusal leaves here, in the request's language.
   app.setErrorHandler((error, request, reply) => {

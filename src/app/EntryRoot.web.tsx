@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import RootApp from './App';
@@ -12,11 +13,11 @@ export function HeadlessCheck() {
  * bring it, with their own root, in their own chunk.
  */
 export default function EntryRoot() {
-  return (
-    <View style={styles.root}>
-      <HeadlessCheck />
-    </View>
-  );
+  // The app's first draw is a transition, which React draws in slices rather than in one long
+  // task after the bundle's own; the page's splash shows meanwhile.
+  const [started, setStarted] = useState(false);
+  useEffect(() => startTransition(() => setStarted(true)), []);
+  return <View style={styles.root}>{started ? <HeadlessCheck /> : null}</View>;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

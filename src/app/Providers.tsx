@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { KitThemeProvider } from '../components/kitTheme';
 import { persistor, store } from '../state/store';
 import { popupToastConfig } from '../utils/popupToastConfig';
+import { RestoredGate } from './RestoredGate';
 
 /**
  * The store, and nothing below it until the saved state is restored; then the safe-area
@@ -15,7 +15,7 @@ import { popupToastConfig } from '../utils/popupToastConfig';
 export default function Providers({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
+      <RestoredGate persistor={persistor}>
         {/* The window's insets known at launch, so that the first frame is not drawn without them. */}
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <KitThemeProvider>
@@ -24,7 +24,7 @@ export default function Providers({ children }: { children: ReactNode }) {
             <Toast config={popupToastConfig} />
           </KitThemeProvider>
         </SafeAreaProvider>
-      </PersistGate>
+      </RestoredGate>
     </Provider>
   );
 }

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useTranslation } from 'react-i18next';
 
 import { NAVIGATION_ROUTES } from '../app/routeNames';
@@ -22,9 +21,10 @@ export type PromoOrDescriptionBoxProps = {
   isLoading?: boolean;
 };
 
-/** Copies the code and says so; a refused copy stays silent. */
+/** Copies the code and says so; a refused copy stays silent. The clipboard comes on the first copy. */
 async function copyCode(code: string, copiedText: string): Promise<void> {
   try {
+    const Clipboard = await import('expo-clipboard');
     if ((await Clipboard.setStringAsync(code)) !== false) ToastShort(copiedText);
   } catch {
     // Nothing to tell: the member can copy again.

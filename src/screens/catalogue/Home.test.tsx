@@ -11,6 +11,20 @@ import { initialUserState, setLoggedIn, setUser } from '../../state/userSlice';
 import { MEMBER, homeStore, pagedList, product, renderSection, type HomeStore } from './home/__fixtures__/homeStore';
 import Home from './Home';
 
+// Counts the draws of the Discover feed, which draws as it does in the app.
+const mockDiscoverDraws = jest.fn();
+jest.mock('./home/Discover', () => {
+  const { createElement } = jest.requireActual('react');
+  const Discover = jest.requireActual('./home/Discover').default;
+  return {
+    __esModule: true,
+    default: () => {
+      mockDiscoverDraws();
+      return createElement(Discover);
+    },
+  };
+});
+
 const ORDER_ID = '65f0a1b2c3d4e5f6a7b8c9d0';
 const loaded = <T,>(data: T) => ({ data, loading: false, error: false });
 
@@ -110,6 +124,16 @@ describe('Home', () => {
     expect(open).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('tab', { name: 'Découvrir' })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Mon réseau' })).toBeOnTheScreen();
+  });
+
+  it('leaves the feeds undrawn when the tab view measures itself', async () => {
+    renderHome(fullFeed({ signedIn: false }));
+    await settle();
+    const draws = mockDiscoverDraws.mock.calls.length;
+    const measured = screen.UNSAFE_root.findAll((node: ReactTestInstance) => typeof node.type === 'string' && typeof node.props.onLayout === 'function');
+    act(() => measured.forEach((node) => fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } })));
+    expect(mockDiscoverDraws).toHaveBeenCalledTimes(draws);
+    expect(sectionsShown()).toContain('brivanta-choice');
   });
 
   it('opens the screen of the notification that launched the app, with its id alone', async () => {

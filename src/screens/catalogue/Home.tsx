@@ -33,6 +33,10 @@ export default function Home({ route }: { route: { params?: { drawerRef?: Drawer
     );
   }, [navigation, store]);
 
+  // The same elements at every draw: the tab view draws again once it has measured itself, and
+  // the feeds need not draw again with it.
+  const scenes = useMemo(() => ({ discover: <Discover />, myNetworks: <MyNetwork /> }), []);
+
   const routes: TopTabRoute[] = useMemo(
     () => [
       { key: 'discover', title: t('home.discover') },
@@ -60,7 +64,7 @@ export default function Home({ route }: { route: { params?: { drawerRef?: Drawer
         <TopTabBar
           routes={routes}
           isLocked
-          renderScenes={({ route: scene }) => (scene.key === 'discover' ? <Discover /> : <MyNetwork />)}
+          renderScenes={({ route: scene }) => (scene.key === 'discover' ? scenes.discover : scenes.myNetworks)}
         />
       </Box>
     </Container>
