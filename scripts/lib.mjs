@@ -138,11 +138,10 @@ export function addStartHints(dir) {
       `<script>(function(p){(${choice}[]).forEach(function(href){var link=document.createElement('link');link.rel='preload';link.as='script';link.fetchPriority='low';link.href=href;document.head.appendChild(link)})})(location.pathname)</script>`,
   ].filter(Boolean);
   // The page's own scripts (deferred, so they still run after the page is read) are asked for
-  // first, ahead of the hints, and with high priority (a deferred script's is low): the first
-  // bundle is what the first screen waits for longest.
+  // first, ahead of the hints: the first bundle is what the first screen waits for longest.
   const bundles = [...html.matchAll(/<script src="[^"]+\.js" defer><\/script>/g)].map((match) => match[0]);
   const body = bundles.reduce((text, tag) => text.replace(tag, ''), html);
-  const head = [...bundles.map((tag) => tag.replace(' defer>', ' defer fetchpriority="high">')), ...hints];
+  const head = [...bundles, ...hints];
   if (head.length) fs.writeFileSync(page, body.replace('</head>', `${head.join('\n    ')}\n  </head>`));
 }
 
