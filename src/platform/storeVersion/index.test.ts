@@ -7,6 +7,7 @@ describe('the browser store-version check', () => {
     const answer = await storeVersion.needUpdate();
     expect(answer.isNeeded).toBe(false);
     expect(answer.latestVersion).toBe(answer.currentVersion);
+    expect(answer.currentVersion).toBe(require('../../../app.json').expo.version);
   });
 
   it.each([

@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { expo as appConfig } from '../../../app.json';
 import { PLAY_STORE_URL } from '../../constants/storePage';
 import type { StoreVersionAnswer, StoreVersionService } from './types';
 import { isNewerVersion } from './version';
@@ -14,7 +13,9 @@ const setting = (value: string | undefined) => (value && value.trim() ? value.tr
 const PUBLISHED_VERSION = setting(process.env.EXPO_PUBLIC_STORE_LATEST_VERSION);
 const PUBLISHED_STORE_URL = setting(process.env.EXPO_PUBLIC_STORE_URL) ?? PLAY_STORE_URL;
 
-const installedVersion = (): string => Constants.expoConfig?.version ?? '0.0.0';
+// The version the app's config gives every build; Expo's constants module would bring its module
+// core into the page's first bundle for this one field.
+const installedVersion = (): string => appConfig.version ?? '0.0.0';
 
 export const storeVersion = {
   needUpdate: async (): Promise<StoreVersionAnswer> => {

@@ -9,7 +9,7 @@ import { RenderShopByBrands } from '../discover/RenderShopByBrands';
 import { RenderShopByStyle } from '../discover/RenderShopByStyle';
 import { RenderVerifiedSellers } from '../discover/RenderVerifiedSellers';
 import RenderMainPromo from '../RenderMainPromo';
-import { useRestOfFeed } from './firstScreen';
+import { useRestOfFeedSections } from './firstScreen';
 import RemiderRateOrderBox from './RemiderRateOrderBox';
 import RenderLastFromNetwork from './RenderLastFromNetwork';
 import RenderPendingOrders from './RenderPendingOrders';
@@ -21,23 +21,22 @@ const TAB_BAR_HEIGHT = 60;
 export default function Discover() {
   const isLoggedIn = storeSelector((state) => state.user.isLoggedIn);
   const insets = useSafeAreaInsets();
-  const rest = useRestOfFeed();
+  const restOfFeed = [
+    <RenderCollections key="collections" />,
+    <RenderHotDeals key="hot-deals" />,
+    isLoggedIn ? <RemiderRateOrderBox key="review-reminder" /> : null,
+    <RenderVerifiedSellers key="verified-sellers" />,
+    <RenderShopByStyle key="shop-by-style" />,
+    <RenderShopByBrands key="shop-by-brands" />,
+  ];
+  const shown = useRestOfFeedSections(restOfFeed.length);
   return (
     <ScrollBox style={{ flex: 1 }} testID="discover-feed">
       <RenderPendingOrders />
       <RenderLastFromNetwork />
       <RenderBrivantaChoice />
       <RenderMainPromo />
-      {rest ? (
-        <>
-          <RenderCollections />
-          <RenderHotDeals />
-          {isLoggedIn ? <RemiderRateOrderBox /> : null}
-          <RenderVerifiedSellers />
-          <RenderShopByStyle />
-          <RenderShopByBrands />
-        </>
-      ) : null}
+      {restOfFeed.slice(0, shown)}
       <Box height={insets.bottom + TAB_BAR_HEIGHT} />
     </ScrollBox>
   );

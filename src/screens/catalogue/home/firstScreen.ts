@@ -7,3 +7,8 @@ export function settleFirstScreen(): void {}
 export function useRestOfFeed(): boolean {
   return true;
 }
+
+/** How many of the `total` sections below the first screen to draw: all of them here. */
+export function useRestOfFeedSections(total: number): number {
+  return total;
+}

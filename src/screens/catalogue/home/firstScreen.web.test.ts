@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
-import { REST_OF_FEED_DELAY_MS, resetFirstScreenForTests, settleFirstScreen, useRestOfFeed } from './firstScreen.web';
+import { REST_OF_FEED_DELAY_MS, resetFirstScreenForTests, settleFirstScreen, useRestOfFeed, useRestOfFeedSections } from './firstScreen.web';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -27,5 +28,18 @@ describe('the rest of the Discover feed in the page', () => {
   it('shows at once in a feed drawn after the first one', () => {
     act(() => settleFirstScreen());
     expect(renderHook(() => useRestOfFeed()).result.current).toBe(true);
+  });
+
+  it('then draws the sections below one more at each commit, up to all of them', async () => {
+    const committed: number[] = [];
+    const { result } = renderHook(() => {
+      const shown = useRestOfFeedSections(4);
+      useEffect(() => void committed.push(shown), [shown]);
+      return shown;
+    });
+    expect(result.current).toBe(0);
+    await act(async () => settleFirstScreen());
+    expect(result.current).toBe(4);
+    expect(committed).toEqual([0, 1, 2, 3, 4]);
   });
 });

@@ -32,6 +32,20 @@ export function useRestOfFeed(delayMs = REST_OF_FEED_DELAY_MS): boolean {
   return ready;
 }
 
+/**
+ * How many of the `total` sections below the first screen to draw: none until the rest of the
+ * feed may be drawn, then one more at each draw, each a transition of its own, so that no one
+ * commit of React draws them all and holds the page.
+ */
+export function useRestOfFeedSections(total: number): number {
+  const rest = useRestOfFeed();
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (rest && shown < total) startTransition(() => setShown((count) => count + 1));
+  }, [rest, shown, total]);
+  return rest ? Math.min(shown, total) : 0;
+}
+
 /** Back to a page that has shown no feed yet. */
 export function resetFirstScreenForTests(): void {
   settled = false;
