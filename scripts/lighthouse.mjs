@@ -53,13 +53,14 @@ if (!HTTP1) {
     console.error(`openssl could not make a certificate (or measure over HTTP/1.1 with --http1):\n${made.stderr ?? made.error}`);
     process.exit(1);
   }
+  tls.ca = fs.readFileSync(tls.cert);
   process.on('exit', () => fs.rmSync(dir, { recursive: true, force: true }));
 }
 
 /** The status and body of a GET, trusting the run's own certificate. */
 function get(url) {
   return new Promise((resolve, reject) => {
-    const options = tls ? { ca: fs.readFileSync(tls.cert) } : {};
+    const options = tls ? { ca: tls.ca } : {};
     (url.startsWith('https:') ? https : http)
       .get(url, options, (response) => {
         let body = '';
