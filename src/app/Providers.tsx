@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { KitThemeProvider } from '../components/kitTheme';
+import PopupToastHost from '../components/PopupToastHost';
 import { persistor, store } from '../state/store';
-import { popupToastConfig } from '../utils/popupToastConfig';
 import { RestoredGate } from './RestoredGate';
 
 /**
@@ -21,7 +20,7 @@ export default function Providers({ children }: { children: ReactNode }) {
           <KitThemeProvider>
             {children}
             {/* Last, so that toasts draw over the screens. */}
-            <Toast config={popupToastConfig} />
+            <PopupToastHost />
           </KitThemeProvider>
         </SafeAreaProvider>
       </RestoredGate>

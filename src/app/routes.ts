@@ -35,10 +35,13 @@ export interface RouteEntry {
 
 // The home tab opens with the tab bar: its code is fetched alongside, and the tab bar counts as
 // loaded once both are in, so that the home tab draws with it.
-const HomeNavigation = lazyScreen(async () => {
-  const [tabBar] = await Promise.all([import('../navigation/HomeNavigation'), Screens.Home.preload()]);
-  return tabBar;
-});
+const HomeNavigation = lazyScreen(
+  async () => {
+    const [tabBar] = await Promise.all([import('../navigation/HomeNavigation'), Screens.Home.preload()]);
+    return tabBar;
+  },
+  { firstScreen: true },
+);
 const Resources = lazyScreen(() => import('../screens/general/Resources'));
 
 const R = NAVIGATION_ROUTES;

@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
@@ -10,6 +9,7 @@ import { _handleReceiveRemoteMessage } from '../utils/pushMessaging';
 import { _handleLogout } from '../utils/session';
 import { keepSplash } from '../utils/splash';
 import { APP_IDENTITY } from './appIdentity';
+import { registerRootComponent } from './registerRoot';
 import { LOCAL_NOTIFICATIONS_CONFIG } from './localNotificationHandler';
 
 /**

@@ -276,6 +276,7 @@ export const en = {
     youAreVerified: 'Your account is verified',
   },
   product: {
+    alreadyOrdered: 'Already ordered',
     addProduct: 'Add a product',
     editProduct: 'Edit product',
     heading: 'Sell your item',
@@ -384,7 +385,6 @@ export const en = {
     leaveReviewBtnHelpingText: 'You can leave a review once your order is completed.',
     isOfferPricing: 'Offer:',
     selectStatus: 'Select a status',
-    alreadyOrdered: 'Already ordered',
     readyToShipConfirmation: {
       title: 'Good Job {{name}}',
       subtitle: 'Before we send the courier, make sure that:',

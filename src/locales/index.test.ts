@@ -1,8 +1,9 @@
 import { deviceInfoFake } from '../platform/deviceInfo/fake';
 import { setAppLang, type AppLanguage } from '../state/appSlice';
 import { store } from '../state/store';
-import { changeAppLanguage, currentLanguage, fr, i18n, languageInstance } from '.';
+import { changeAppLanguage, currentLanguage, i18n, languageInstance } from '.';
 import { en } from './en';
+import { fr } from './fr';
 
 // The app's store without the rehydration timer, which would outlive the tests.
 jest.mock('../state/store', () => jest.requireActual('../state/createStore').createAppStore({ persistTimeout: 0 }));
@@ -29,13 +30,13 @@ describe('text tables', () => {
     expect(Object.keys(english).sort()).toEqual(Object.keys(french).sort());
     expect(Object.keys(english)).toHaveLength(421);
     expect(Object.keys(en)).toHaveLength(34);
-    expect(Object.keys(fr)).toEqual(Object.keys(en));
+    expect(Object.keys(fr).sort()).toEqual(Object.keys(en).sort());
   });
 
   it.each([
     ['general', 119],
-    ['order', 93],
-    ['product', 53],
+    ['order', 92],
+    ['product', 54],
     ['profile', 23],
     ['myWallet', 20],
     ['verification', 14],

@@ -6,10 +6,8 @@ import { setAppLang, type AppLanguage } from '../state/appSlice';
 import { store } from '../state/store';
 import { _toast_message } from '../utils/toast';
 import type { TextTable } from './en';
-import { fr } from './fr';
-import { INITIAL_TABLES, loadTable } from './tables';
+import { INITIAL_TABLES, loadRestOfTable } from './tables';
 
-export { fr };
 export type { TextTable };
 export type { AppLanguage };
 
@@ -77,11 +75,34 @@ export async function languageInstance(): Promise<void> {
   await i18n.changeLanguage();
 }
 
-/** Loads the table of `language` where the app did not start with it. */
-async function ensureTable(language: AppLanguage): Promise<void> {
-  if (i18n.hasResourceBundle(language, 'translation')) return;
-  const table = await loadTable(language);
-  if (table) i18n.addResourceBundle(language, 'translation', table);
+// The loads of the texts that the app did not start with, one per language (again after a failure).
+const restLoads = new Map<AppLanguage, Promise<void>>();
+
+/** Loads the texts of `language` that the app did not start with. */
+function ensureTable(language: AppLanguage): Promise<void> {
+  let load = restLoads.get(language);
+  if (!load) {
+    load = loadRestOfTable(language).then(
+      (rest) => {
+        // Deep, so that the sections already in stay as they are.
+        if (rest) i18n.addResourceBundle(language, 'translation', rest, true, false);
+      },
+      (error: unknown) => {
+        restLoads.delete(language);
+        throw error;
+      },
+    );
+    restLoads.set(language, load);
+  }
+  return load;
+}
+
+/**
+ * Settles once the current language's texts of every screen are in: the web page starts with
+ * those of its first screens only, and the other screens wait for this before they draw.
+ */
+export function screenTextsReady(): Promise<void> {
+  return ensureTable(currentLanguage());
 }
 
 /** The current interface language. */

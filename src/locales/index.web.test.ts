@@ -1,47 +1,80 @@
-import { setAppLang } from '../state/appSlice';
-import { store } from '../state/store';
-import { changeAppLanguage, currentLanguage, i18n, languageInstance } from '.';
-import * as webTables from './tables.web';
+import type { AppLanguage } from '../state/appSlice';
 
-// The browser's tables: French with the page, English on demand.
+// The browser's tables: the first screens' French texts with the page, the rest on demand.
 jest.mock('./tables', () => jest.requireActual('./tables.web'));
 jest.mock('../state/store', () => jest.requireActual('../state/createStore').createAppStore({ persistTimeout: 0 }));
 
-const englishLoaded = () => i18n.hasResourceBundle('en', 'translation');
+interface Page {
+  locales: typeof import('.');
+  tables: typeof import('./tables.web');
+  storeLanguage: (language: AppLanguage) => void;
+  storedLanguage: () => AppLanguage | undefined;
+}
+
+// Each case runs on a page of its own, fresh from the start (the loads of its tables included).
+const onFreshPage = (body: (page: Page) => Promise<void>) =>
+  jest.isolateModulesAsync(async () => {
+    const { store } = require('../state/store') as typeof import('../state/store');
+    const { setAppLang } = require('../state/appSlice') as typeof import('../state/appSlice');
+    await body({
+      locales: require('.'),
+      tables: require('./tables'),
+      storeLanguage: (language) => store.dispatch(setAppLang(language)),
+      storedLanguage: () => store.getState().app.appLang,
+    });
+  });
 
 describe('the text tables in the browser', () => {
-  beforeEach(async () => {
-    i18n.removeResourceBundle('en', 'translation');
-    store.dispatch(setAppLang('fr'));
-    await i18n.changeLanguage('fr');
-  });
   afterEach(() => jest.restoreAllMocks());
 
-  it('start with French alone, and load English for a member who stored it', async () => {
-    expect(englishLoaded()).toBe(false);
-    expect(i18n.t('general.error')).toBe('Erreur');
-    store.dispatch(setAppLang('en'));
-    await languageInstance();
-    expect(currentLanguage()).toBe('en');
-    expect(i18n.t('general.error')).toBe('Error');
-  });
+  it("start with the first screens' French texts, and bring the other screens' when asked", () =>
+    onFreshPage(async ({ locales: { i18n, screenTextsReady } }) => {
+      expect(i18n.hasResourceBundle('en', 'translation')).toBe(false);
+      expect(i18n.t('general.error')).toBe('Erreur');
+      expect(i18n.t('order.orderRejected')).toBe('order.orderRejected');
+      await screenTextsReady();
+      expect(i18n.t('order.orderRejected')).toBe('Commande refusée');
+      expect(i18n.t('general.error')).toBe('Erreur');
+    }));
 
-  it('load English when it is picked, and never twice', async () => {
-    const load = jest.spyOn(webTables, 'loadTable');
-    await expect(changeAppLanguage('en')).resolves.toBe(true);
-    expect(i18n.t('general.error')).toBe('Error');
-    await changeAppLanguage('fr');
-    await changeAppLanguage('en');
-    expect(load).toHaveBeenCalledTimes(1);
-  });
+  it('load English whole for a member who stored it', () =>
+    onFreshPage(async ({ locales: { currentLanguage, i18n, languageInstance }, storeLanguage }) => {
+      storeLanguage('en');
+      await languageInstance();
+      expect(currentLanguage()).toBe('en');
+      expect(i18n.t('general.error')).toBe('Error');
+      expect(i18n.t('order.orderRejected')).toBe('Order rejected');
+    }));
 
-  it('keep French and the stored choice when English cannot be loaded', async () => {
-    jest.spyOn(webTables, 'loadTable').mockRejectedValueOnce(new Error('offline'));
-    const Toast = require('react-native-toast-message').default;
-    jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    await expect(changeAppLanguage('en')).resolves.toBe(false);
-    expect(currentLanguage()).toBe('fr');
-    expect(store.getState().app.appLang).toBe('fr');
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Erreur', text2: 'offline' }));
-  });
+  it("load each language's texts once, whatever the switches", () =>
+    onFreshPage(async ({ locales: { changeAppLanguage, i18n, screenTextsReady }, tables }) => {
+      const load = jest.spyOn(tables, 'loadRestOfTable');
+      await Promise.all([screenTextsReady(), screenTextsReady()]);
+      await expect(changeAppLanguage('en')).resolves.toBe(true);
+      expect(i18n.t('general.error')).toBe('Error');
+      await changeAppLanguage('fr');
+      expect(i18n.t('order.orderRejected')).toBe('Commande refusée');
+      await changeAppLanguage('en');
+      await screenTextsReady();
+      expect(load.mock.calls).toEqual([['fr'], ['en']]);
+    }));
+
+  it('keep French and the stored choice when English cannot be loaded', () =>
+    onFreshPage(async ({ locales: { changeAppLanguage, currentLanguage }, tables, storedLanguage }) => {
+      jest.spyOn(tables, 'loadRestOfTable').mockRejectedValueOnce(new Error('offline'));
+      const Toast = require('react-native-toast-message').default;
+      jest.spyOn(Toast, 'show').mockImplementation(() => {});
+      await expect(changeAppLanguage('en')).resolves.toBe(false);
+      expect(currentLanguage()).toBe('fr');
+      expect(storedLanguage()).toBe('fr');
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Erreur', text2: 'offline' }));
+    }));
+
+  it("load the screens' texts again after a failed load", () =>
+    onFreshPage(async ({ locales: { i18n, screenTextsReady }, tables }) => {
+      jest.spyOn(tables, 'loadRestOfTable').mockRejectedValueOnce(new Error('offline'));
+      await expect(screenTextsReady()).rejects.toThrow('offline');
+      await screenTextsReady();
+      expect(i18n.t('order.orderRejected')).toBe('Commande refusée');
+    }));
 });

@@ -3,10 +3,10 @@ import type { TextTable } from './en';
 import { en } from './en';
 import { fr } from './fr';
 
-/** The text tables at start: both languages, on a phone they weigh nothing at start-up. */
-export const INITIAL_TABLES: Partial<Record<AppLanguage, TextTable>> = { en, fr };
+/** The text tables at start: both languages, whole; on a phone they weigh nothing at start-up. */
+export const INITIAL_TABLES: Partial<Record<AppLanguage, Partial<TextTable>>> = { en, fr };
 
-/** Gives the table of `language` when it is not loaded yet. */
-export async function loadTable(_language: AppLanguage): Promise<TextTable | undefined> {
+/** Gives the texts of `language` that the app did not start with (none on a phone). */
+export async function loadRestOfTable(_language: AppLanguage): Promise<Partial<TextTable> | undefined> {
   return undefined;
 }

@@ -1,14 +1,15 @@
 import type { AppLanguage } from '../state/appSlice';
 import type { TextTable } from './en';
-import { fr } from './fr';
+import { frStart } from './frStart';
 
 /**
- * The text tables at start: French, the default, comes with the page; English comes when a
- * member picks it (or starts with it stored), so that the page does not carry both.
+ * The text tables at start: the French texts of the first screens come with the page; the other
+ * screens' French texts come with the first of those screens, and English comes whole when a
+ * member picks it (or starts with it stored).
  */
-export const INITIAL_TABLES: Partial<Record<AppLanguage, TextTable>> = { fr };
+export const INITIAL_TABLES: Partial<Record<AppLanguage, Partial<TextTable>>> = { fr: frStart };
 
-/** Gives the table of `language` when it is not loaded yet. */
-export async function loadTable(language: AppLanguage): Promise<TextTable | undefined> {
-  return language === 'en' ? (await import('./en')).en : undefined;
+/** Gives the texts of `language` that the page did not start with. */
+export async function loadRestOfTable(language: AppLanguage): Promise<Partial<TextTable> | undefined> {
+  return language === 'en' ? (await import('./en')).en : (await import('./frScreens')).frScreens;
 }

@@ -13,7 +13,7 @@ export const Filters = lazyScreen(() => import('./catalogue/Filters'));
 export const ForgotPassword = lazyScreen(() => import('./account/ForgotPassword'));
 export const Gallery = lazyScreen(() => import('./catalogue/Gallery'));
 export const Help = lazyScreen(() => import('./general/Help'));
-export const Home = lazyScreen(() => import('./catalogue/Home'));
+export const Home = lazyScreen(() => import('./catalogue/Home'), { firstScreen: true });
 export const LeaveReview = lazyScreen(() => import('./orders/LeaveReview'));
 export const ManageNotifications = lazyScreen(() => import('./account/ManageNotifications'));
 export const More = lazyScreen(() => import('./catalogue/More'));
@@ -31,7 +31,7 @@ export const OrderOnBoarding = lazyScreen(() => import('./orders/OrderOnBoarding
 export const Orders = lazyScreen(() => import('./orders/Orders'));
 export const PlaceAnOrder = lazyScreen(() => import('./orders/PlaceAnOrder'));
 export const PreOnboarding = lazyScreen(() => import('./orders/PreOnboarding'));
-export const ProductDetails = lazyScreen(() => import('./catalogue/ProductDetails'));
+export const ProductDetails = lazyScreen(() => import('./catalogue/ProductDetails'), { firstScreen: true });
 export const Profile = lazyScreen(() => import('./account/Profile'));
 export const RequestRefund = lazyScreen(() => import('./orders/RequestRefund'));
 export const Search = lazyScreen(() => import('./catalogue/Search'));

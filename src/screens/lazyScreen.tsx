@@ -5,6 +5,7 @@ import LoadingFullScreen from '../components/LoadingFullScreen';
 import RetryError from '../components/RetryError';
 import SafeAreaView from '../components/SafeAreaView';
 import { SPACING } from '../constants/device';
+import { screenTextsReady } from '../locales';
 
 // Marks the failure of a screen's code to arrive (a lost connection in the web build), told apart
 // from a crash of the screen. A mark, not a subclass: transpiled subclasses of Error fail instanceof.
@@ -57,6 +58,14 @@ export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
   preload: () => Promise<void>;
 };
 
+export interface LazyScreenOptions {
+  /**
+   * A screen the web page can open with: its texts come with the page. Any other screen also
+   * waits for the texts of the screens beyond the first ones.
+   */
+  firstScreen?: boolean;
+}
+
 /**
  * A screen whose code loads when it is first shown (a chunk of its own in the web build), with
  * the full-screen loader meanwhile. A screen whose code is in already (preloaded) draws at once,
@@ -64,10 +73,13 @@ export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
  * comes right after. A failed load shows a retry inside the screen and is not remembered: the
  * retry fetches the chunk again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  { firstScreen = false }: LazyScreenOptions = {},
+): LazyScreen<P> {
   let ready: ComponentType<P> | undefined;
   const loadAndKeep = () =>
-    load().then((loaded) => {
+    Promise.all([load(), firstScreen ? undefined : screenTextsReady()]).then(([loaded]) => {
       ready = loaded.default;
       return loaded;
     });

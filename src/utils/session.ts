@@ -1,8 +1,6 @@
 // The member's session outside any screen: how it starts, what loads after it, how it ends.
 import { navigate } from '../app/navigationService';
 import { NAVIGATION_ROUTES } from '../app/routeNames';
-import { facebookLogin } from '../platform/facebookLogin';
-import { phoneAuth } from '../platform/phoneAuth';
 import { AUTH_TOKEN_KEY, secureStorage, setAuthToken } from '../services';
 import { getMyPurchases, getMySales } from '../state/orderActions';
 import { clearMyPurchases, clearMySales } from '../state/orderSlice';
@@ -26,9 +24,12 @@ import { _checkNotificationPermission } from './pushPermission';
 
 const AFTER_SIGN_IN_DELAY = 1000;
 
+// The sign-in layers load with the sign-out that needs them: the start of the web page does not.
+
 /** Signs the device out of Facebook Login; failures are ignored. */
-export function _logoutFacebook(): void {
+export async function _logoutFacebook(): Promise<void> {
   try {
+    const { facebookLogin } = await import('../platform/facebookLogin');
     facebookLogin.logOut();
   } catch {
     // Nothing to sign out of.
@@ -38,6 +39,7 @@ export function _logoutFacebook(): void {
 /** Ends the phone-number session; failures are ignored. */
 export async function _firebase_session_signout(): Promise<void> {
   try {
+    const { phoneAuth } = await import('../platform/phoneAuth');
     await phoneAuth.signOut();
   } catch {
     // No session to end.

@@ -1,6 +1,5 @@
-import Toast from 'react-native-toast-message';
-
 import { defaultTheme } from '../components/defaultTheme';
+import { withToastLayer } from './toastLayer';
 
 /** "Danger" toasts are red; every other type ("Success", "none", "no" …) shows in the primary colour. */
 export type ToastKind = 'Danger' | (string & {});
@@ -20,10 +19,10 @@ export function _toast_message(title: string | undefined, text: string | undefin
   // Always the default theme's colours, whichever theme is current.
   const color = danger ? defaultTheme.colors.red : defaultTheme.colors.primary;
   const props: PopupToastProps = { color };
-  Toast.show({ type: danger ? 'error' : 'success', text1: title ?? '', text2: text, props });
+  withToastLayer((toast) => toast.show({ type: danger ? 'error' : 'success', text1: title ?? '', text2: text, props }));
 }
 
 /** Takes down the toast showing, so that an old failure never stays over what a success brings. */
 export function _hide_toast(): void {
-  Toast.hide();
+  withToastLayer((toast) => toast.hide());
 }

@@ -19,7 +19,7 @@ export async function runSocialSignIn(
   errorTitle: string,
 ): Promise<void> {
   try {
-    if (provider === 'facebook') _logoutFacebook();
+    if (provider === 'facebook') await _logoutFacebook();
     const result = provider === 'facebook' ? await _facebookLogin(toCreate) : await _appleLogin(toCreate);
     if (isSignInError(result)) _toast_message(errorTitle, result.error);
     else await onReply(result);

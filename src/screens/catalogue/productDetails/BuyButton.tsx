@@ -18,7 +18,7 @@ export default function BuyButton({ face, onBuy, onOpenOrder }: BuyButtonProps) 
   const ordered = face.kind === 'ordered';
   return (
     <Button
-      title={t(ordered ? 'order.alreadyOrdered' : 'product.buyNow')}
+      title={t(ordered ? 'product.alreadyOrdered' : 'product.buyNow')}
       onPress={ordered ? onOpenOrder : onBuy}
       style={{ width: WIDTH, alignSelf: 'center' }}
     />
