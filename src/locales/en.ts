@@ -487,3 +487,7 @@ export const en = {
 /** The shape both tables share: the same groups and keys, every leaf a text. */
 export type TextTable = { [K in keyof typeof en]: TableShape<(typeof en)[K]> };
 type TableShape<T> = T extends string ? string : { [K in keyof T]: TableShape<T[K]> };
+
+/** A part of a text table: some of its sections, each with some of its texts. */
+export type TextTablePart = { [K in keyof TextTable]?: PartShape<TextTable[K]> };
+type PartShape<T> = T extends string ? string : { [K in keyof T]?: PartShape<T[K]> };

@@ -8,7 +8,7 @@ import { frStart } from './frStart';
 
 // The web page carries the French texts of `frStart` only; a screen declared with `lazyScreen`
 // (not as a first screen) waits for the rest. Whatever the page can draw without such a wait must
-// therefore use `frStart`'s sections alone: the modules that the page's entry reaches through its
+// therefore find its texts in `frStart`: the modules that the page's entry reaches through its
 // imports, and through its lazy imports other than those screens and the development pages.
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -32,9 +32,9 @@ function behindTextWait(node: ts.Node): boolean {
 }
 
 /** Every text literal of the modules that the page can draw without waiting, with its module. */
-function startLiterals(entry: string): { file: string; text: string }[] {
+function startLiterals(entry: string): { file: string; text: string; prefix: boolean }[] {
   const seen = new Set<string>();
-  const literals: { file: string; text: string }[] = [];
+  const literals: { file: string; text: string; prefix: boolean }[] = [];
   const visit = (file: string) => {
     if (seen.has(file)) return;
     seen.add(file);
@@ -52,7 +52,7 @@ function startLiterals(entry: string): { file: string; text: string }[] {
         if (isRequire || (isLazy && !behindTextWait(node))) follow(node.arguments[0]);
       }
       if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isTemplateHead(node)) {
-        literals.push({ file: path.relative(ROOT, file), text: node.text });
+        literals.push({ file: path.relative(ROOT, file), text: node.text, prefix: ts.isTemplateHead(node) });
       }
       ts.forEachChild(node, walk);
     };
@@ -62,20 +62,31 @@ function startLiterals(entry: string): { file: string; text: string }[] {
   return literals;
 }
 
-describe("the French texts that come with the web page", () => {
-  it('and those that come later are the whole table, each section in one of them', () => {
-    const start = Object.keys(frStart);
-    const later = Object.keys(frScreens);
-    expect([...start, ...later].sort()).toEqual(Object.keys(en).sort());
-    expect(start.filter((section) => later.includes(section))).toEqual([]);
+type Texts = { [key: string]: string | Texts };
+
+function leavesOf(table: Texts, prefix = ''): string[] {
+  return Object.entries(table).flatMap(([key, value]) => (typeof value === 'string' ? [prefix + key] : leavesOf(value, `${prefix}${key}.`)));
+}
+
+describe('the French texts that come with the web page', () => {
+  const everyText = leavesOf(en);
+
+  it('and those that come later hold every text of the table once', () => {
+    const start = leavesOf(frStart as Texts);
+    const later = leavesOf(frScreens as Texts);
+    expect([...start, ...later].sort()).toEqual([...everyText].sort());
+    expect(start.filter((key) => later.includes(key))).toEqual([]);
   });
 
-  it("hold every section that the page's first screens and start-up use", () => {
-    const laterSections = new Set(Object.keys(frScreens));
+  it("hold every text that the page's first screens and start-up use", () => {
+    const start = new Set(leavesOf(frStart as Texts));
     const literals = startLiterals('index.ts');
     // The walk reached the start-up and the home tab.
     expect(literals.some(({ text }) => text === 'home.discover')).toBe(true);
-    const usedLater = literals.filter(({ text }) => laterSections.has(text.split('.')[0]!) && text.includes('.'));
-    expect(usedLater).toEqual([]);
+    // A key, or the start of keys that the code completes (`order.status.${status}`).
+    const keysOf = ({ text, prefix }: { text: string; prefix: boolean }) =>
+      everyText.filter((key) => key === text || ((prefix || text.endsWith('.')) && text.includes('.') && key.startsWith(text)));
+    const missing = literals.flatMap((literal) => keysOf(literal).filter((key) => !start.has(key)).map((key) => ({ file: literal.file, key })));
+    expect(missing).toEqual([]);
   });
 });
