@@ -1,13 +1,18 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import AnimationView from '../../components/AnimationView';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../constants/device';
 import { i18n } from '../../locales';
 import { hideSplash } from '../../utils/splash';
 
-const ERROR_ANIMATION = require('../../assets/animations/error.json');
+// The drawing comes with its own chunk: the page's start does not carry it, and without it (its
+// code did not arrive) the screen keeps its place empty.
+const ErrorAnimation = lazy(() => import('./ErrorAnimation').catch(() => ({ default: EmptyPlace })));
+
+function EmptyPlace({ style }: { style: StyleProp<ViewStyle> }) {
+  return <View style={style} />;
+}
 
 export type ErrorScreenProps = {
   /** The caught failure; its message is shown. */
@@ -41,7 +46,9 @@ export default function ErrorScreen({ error, resetError }: ErrorScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <AnimationView source={ERROR_ANIMATION} loop autoPlay resizeMode="contain" style={styles.animation} />
+      <Suspense fallback={<EmptyPlace style={styles.animation} />}>
+        <ErrorAnimation style={styles.animation} />
+      </Suspense>
       {error ? (
         <Text style={styles.message} accessibilityRole="alert">
           {`${t('general.error')}: ${messageOf(error)}`}
