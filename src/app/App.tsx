@@ -5,6 +5,7 @@ import { useInterFonts } from '../components/fonts';
 import SystemToastHost from '../components/SystemToastHost';
 import { IS_DEV } from '../constants/device';
 import { ANALYTICS, CRASHLYTICS, MESSAGING } from '../constants/services';
+import { screenTextsReady } from '../locales';
 import { crashReporter } from '../platform/crashReporter';
 import { overTheAir } from '../platform/overTheAir';
 import { TEST_HOOKS_ENABLED } from '../platform/testHooks';
@@ -41,8 +42,9 @@ const DEV_PAGES: ReadonlyMap<string, ReactElement> =
       ])
     : new Map();
 
+// A development page draws screens itself, so it waits for their texts as they would.
 function lazyPage(load: () => Promise<{ default: ComponentType }>): ReactElement {
-  const Page = lazy(load);
+  const Page = lazy(() => Promise.all([load(), screenTextsReady()]).then(([page]) => page));
   return <Page />;
 }
 const devPageHere = () =>

@@ -1,24 +1,21 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
+import { persistStore, restoringReducer, type RecordStorage } from '../state/savedState';
 import { RestoredGate } from './RestoredGate';
 
 /** A store whose saved record arrives when the test says so. */
 function slowlyRestoredStore() {
   let answer: (text: string | null) => void = () => {};
-  const storage: Storage = {
+  const storage: RecordStorage = {
     getItem: () => new Promise<string | null>((resolve) => (answer = resolve)),
     setItem: async () => {},
     removeItem: async () => {},
   };
   const slice = createSlice({ name: 'app', initialState: { seen: false }, reducers: {} });
-  const store = configureStore({
-    reducer: persistReducer({ key: 'root', storage, timeout: 0 }, slice.reducer),
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
-  const persistor = persistStore(store);
+  const store = configureStore({ reducer: restoringReducer(slice.reducer) });
+  const persistor = persistStore(store, { key: 'root', storage, version: 0, migrations: {}, notSaved: [], notSavedFields: {} });
   return { persistor, restore: (text: string | null) => act(async () => answer(text)) };
 }
 

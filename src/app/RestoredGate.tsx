@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
-import type { Persistor } from 'redux-persist';
+import type { Persistor } from '../state/savedState';
 
 /**
  * Draws nothing until the saved state is restored. The app's first draw below it is a transition,

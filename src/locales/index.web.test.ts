@@ -14,8 +14,17 @@ interface Page {
 // Each case runs on a page of its own, fresh from the start (the loads of its tables included).
 const onFreshPage = (body: (page: Page) => Promise<void>) =>
   jest.isolateModulesAsync(async () => {
-    const { store } = require('../state/store') as typeof import('../state/store');
+    // The storage's mock is the same in every module registry.
+    const AsyncStorage = jest.requireMock<{ clear(): Promise<void> }>('@react-native-async-storage/async-storage');
+    await AsyncStorage.clear();
+    const { store, persistor } = require('../state/store') as typeof import('../state/store');
     const { setAppLang } = require('../state/appSlice') as typeof import('../state/appSlice');
+    // The page's saved state is back before anything happens on it.
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
     await body({
       locales: require('.'),
       tables: require('./tables'),

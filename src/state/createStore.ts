@@ -1,5 +1,4 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 
 import { actionListeners } from './actionListeners';
 import appReducer from './appSlice';
@@ -11,6 +10,7 @@ import { makePersistConfig } from './persistence';
 import playerReducer from './playerSlice';
 import productReducer from './productSlice';
 import themeReducer from './themeSlice';
+import { persistStore, restoringReducer } from './savedState';
 import userReducer from './userSlice';
 
 export const rootReducer = combineReducers({
@@ -26,25 +26,22 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-// The persistence facility's own control actions carry functions.
-export const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
-
 // On a busy test machine the development checks' timing notices are noise; the checks still run.
 const CHECK_WARN_AFTER_MS = process.env.NODE_ENV === 'test' ? 500 : 32;
 
-/** The development checks of every store: immutability and serializability, persistence's own actions aside. */
+/** The development checks of every store: immutability and serializability. */
 export const storeCheckOptions = () => ({
   immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
-  serializableCheck: { ignoredActions: PERSIST_ACTIONS, warnAfter: CHECK_WARN_AFTER_MS },
+  serializableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
 });
 
 /** A store saved under "root" and restored from it; tests make their own to simulate a restart. */
 export function createAppStore(options: { persistTimeout?: number } = {}) {
   const store = configureStore({
-    reducer: persistReducer(makePersistConfig<RootState>(options.persistTimeout), rootReducer),
+    reducer: restoringReducer(rootReducer),
     middleware: (getDefaultMiddleware) => getDefaultMiddleware(storeCheckOptions()).prepend(actionListeners.middleware),
   });
-  const persistor = persistStore(store);
+  const persistor = persistStore(store, makePersistConfig(options.persistTimeout));
   return { store, persistor };
 }
 

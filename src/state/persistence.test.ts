@@ -1,19 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { setAppLang, setOnBoardingVisibility } from './appSlice';
 import { setAppleAuth } from './appleAuthSlice';
 import { createAppStore, rootReducer, type RootState } from './createStore';
-import { PERSIST_VERSION, makePersistConfig, migrations } from './persistence';
+import { PERSIST_VERSION, migrations } from './persistence';
 import { startVideo } from './playerSlice';
+import { RESTORED, migrateSaved, restoringReducer } from './savedState';
 import { setLoggedIn, setPersonalInformation, setUser } from './userSlice';
 
 import oldestSaved from './__fixtures__/persisted-v0.json';
 
 const initialState = (): RootState => rootReducer(undefined, { type: '@@init' });
 
-/** What the store writes for a state, decoded the way redux-persist's storage format stores it. */
+/** What the store writes for a state, decoded: a JSON object of slices each written as JSON. */
 function savedRecord(raw: string | null): Record<string, unknown> {
   const outer = JSON.parse(raw ?? '{}') as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
@@ -128,8 +127,6 @@ describe('a restore that comes too late', () => {
 
 describe('saved-shape guard', () => {
   // A change to a saved slice's shape needs a new PERSIST_VERSION, a migration and a fixture of the new shape.
-  const config = makePersistConfig<RootState>() as PersistConfig<RootState>;
-
   function savedShape(state: RootState) {
     const { player: _player, ...saved } = state;
     const { tutorials: _tutorials, ...configSaved } = saved.config;
@@ -142,12 +139,10 @@ describe('saved-shape guard', () => {
     expect(savedShape(initialState())).toEqual(oldestSaved);
   });
 
-  it('migrating the oldest saved shape gives today\u2019s initial state', async () => {
-    const migrated = (await config.migrate!({ ...oldestSaved, _persist: { version: 0, rehydrated: false } } as never, PERSIST_VERSION)) as unknown as RootState;
-    const { _persist, ...inbound } = migrated as RootState & { _persist: unknown };
-    const initial = initialState();
-    const restored = autoMergeLevel2(inbound as RootState, initial, initial, config);
-    expect(restored).toEqual(initial);
+  it('migrating the oldest saved shape gives today\u2019s initial state', () => {
+    const migrated = migrateSaved({ ...oldestSaved, _persist: { version: 0, rehydrated: false } }, PERSIST_VERSION, migrations);
+    const restored = restoringReducer(rootReducer)(initialState(), { type: RESTORED, payload: migrated });
+    expect(restored).toEqual(initialState());
     expect(Object.keys(migrations).length).toBe(PERSIST_VERSION);
   });
 });

@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createMigrate, createTransform, type MigrationManifest, type PersistConfig, type Storage } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import type { ConfigState } from './configSlice';
-import type { UserState } from './userSlice';
+import type { RootState } from './createStore';
+import type { Migrations, RecordStorage, SaveOptions } from './savedState';
 
 /** Bump with a migration whenever the saved shape of a slice changes. */
 export const PERSIST_VERSION = 0;
@@ -12,27 +10,7 @@ export const PERSIST_VERSION = 0;
  * Each entry turns the saved record of version N-1 into version N.
  * The guard test migrates the oldest shape in `__fixtures__` to today's initial state.
  */
-export const migrations: MigrationManifest = {};
-
-/** Saves the slice `key` without `field`; on restore the field keeps its initial value. */
-function dropOnSave<S, K extends keyof S>(key: string, field: K) {
-  return createTransform<S, Omit<S, K>>(
-    (inbound) => {
-      const { [field]: _dropped, ...saved } = inbound;
-      return saved;
-    },
-    (outbound) => outbound as S,
-    { whitelist: [key] },
-  );
-}
-
-// The tutorials list is fetched fresh at every launch.
-const dropTutorials = dropOnSave<ConfigState, 'tutorials'>('config', 'tutorials');
-
-// Bank and identity details never reach the device's plain storage; the after-sign-in fetch reloads them.
-const dropPersonalInformation = dropOnSave<UserState, 'personalInformation'>('user', 'personalInformation');
-
-export const NOT_PERSISTED_SLICES = ['player'];
+export const migrations: Migrations = {};
 
 /**
  * The storage as the persistence sees it: a read that takes longer than `timeout` answers
@@ -41,7 +19,7 @@ export const NOT_PERSISTED_SLICES = ['player'];
  * a read has answered in time (a record that then proves unreadable may be replaced). A `timeout`
  * of 0 waits as long as the read takes.
  */
-export function restoreGuardedStorage(base: Storage, timeout: number): Storage {
+export function restoreGuardedStorage(base: RecordStorage, timeout: number): RecordStorage {
   let writable = false;
   return {
     getItem: (key: string) =>
@@ -75,17 +53,15 @@ export function restoreGuardedStorage(base: Storage, timeout: number): Storage {
 }
 
 /** `timeout`: how long a hung storage may delay the first screen before the app starts from the initial state. */
-export function makePersistConfig<S>(timeout = 5000): PersistConfig<S> {
+export function makePersistConfig(timeout = 5000): SaveOptions<RootState> {
   return {
     key: 'root',
-    // The guarded storage keeps the time itself, so that it knows when a restore came too late.
-    timeout: 0,
-    keyPrefix: '',
     storage: restoreGuardedStorage(AsyncStorage, timeout),
     version: PERSIST_VERSION,
-    stateReconciler: autoMergeLevel2,
-    blacklist: NOT_PERSISTED_SLICES,
-    transforms: [dropTutorials, dropPersonalInformation],
-    migrate: createMigrate(migrations, { debug: false }),
+    migrations,
+    notSaved: ['player'],
+    // The tutorials list is fetched fresh at every launch. Bank and identity details never reach
+    // the device's plain storage; the after-sign-in fetch reloads them.
+    notSavedFields: { config: ['tutorials'], user: ['personalInformation'] },
   };
 }
