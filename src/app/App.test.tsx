@@ -7,7 +7,8 @@ import { analyticsFake } from '../platform/analytics/fake';
 import { crashlytics, crashlyticsFake } from '../platform/crashlytics/fake';
 import { messagingFake } from '../platform/messaging/fake';
 import { overTheAirFake } from '../platform/overTheAir/fake';
-import { apiClient, setAuthToken } from '../services';
+import { apiClient } from '../services';
+import { setAuthToken } from '../services/apiClient';
 import { setOnBoardingVisibility } from '../state/appSlice';
 import { startVideo } from '../state/playerSlice';
 import { store } from '../state/store';
@@ -19,7 +20,7 @@ jest.mock('../utils/pushMessaging', () => ({
   notificationFirebaseListener: jest.fn(),
   _handleReceiveRemoteMessage: jest.fn(async () => {}),
 }));
-jest.mock('../services', () => ({ ...jest.requireActual('../services'), setAuthToken: jest.fn(async () => {}) }));
+jest.mock('../services/apiClient', () => ({ ...jest.requireActual('../services/apiClient'), setAuthToken: jest.fn(async () => {}) }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 // The home tab shows its route's name and params here, not the feeds.
 jest.mock('../screens/catalogue/Home', () => require('../screens/catalogue/__fixtures__/placeholderHome'));

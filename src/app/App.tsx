@@ -4,23 +4,23 @@ import { LogBox, Platform } from 'react-native';
 import { useInterFonts } from '../components/fonts';
 import SystemToastHost from '../components/SystemToastHost';
 import { IS_DEV } from '../constants/device';
-import { ANALYTICS, CRASHLYTICS, MESSAGING } from '../constants/services';
+import { ANALYTICS, CRASHLYTICS } from '../constants/services';
 import { screenTextsReady } from '../locales';
 import { crashReporter } from '../platform/crashReporter';
 import { overTheAir } from '../platform/overTheAir';
 import { TEST_HOOKS_ENABLED } from '../platform/testHooks';
 import VideoPlayerHost from '../screens/general/VideoPlayerHost';
 import ErrorScreen from '../screens/general/ErrorScreen';
-import { setAuthToken } from '../services';
-import { _handleReceiveRemoteMessage, notificationFirebaseListener } from '../utils/pushMessaging';
+import { setAuthToken } from '../services/apiClient';
 import { devFunction, prodFunction } from '../utils/logging';
 import { hideSplash } from '../utils/splash';
 import { installCrashHandlers, startCrashReporter } from './crashReporting';
 import ErrorBoundary from './ErrorBoundary';
-import { OVER_THE_AIR_OPTIONS, useOverTheAirSync } from './overTheAirSync';
+import { listenForMessages } from './messaging';
+import { OVER_THE_AIR_OPTIONS } from './overTheAirSync';
 import Navigation from './Navigation';
 import Providers from './Providers';
-import SyncLayer from './SyncLayer';
+import { useUpdateBadge } from './updateBadge';
 
 // Once per process, before anything renders.
 const withOverTheAir = overTheAir.wrap(OVER_THE_AIR_OPTIONS);
@@ -66,15 +66,13 @@ async function switchCollectionOn() {
 export function App() {
   useEffect(() => {
     void setAuthToken();
-    notificationFirebaseListener();
+    const stopListening = listenForMessages();
     void switchCollectionOn();
     // A development page has no start-up decision to take the splash away.
     if (devPageHere()) void hideSplash();
-    return MESSAGING.onMessage((message) => {
-      void _handleReceiveRemoteMessage(message);
-    });
+    return stopListening;
   }, []);
-  const sync = useOverTheAirSync();
+  const updateBadge = useUpdateBadge();
 
   // Texts are drawn in Inter: nothing shows until its faces are ready (or failed to load).
   const fontsReady = useInterFonts();
@@ -90,7 +88,7 @@ export function App() {
           <Navigation routingInstrumentation={IS_DEV ? undefined : routingInstrumentation} />
         )}
         <VideoPlayerHost />
-        <SyncLayer {...sync} />
+        {updateBadge}
         <SystemToastHost />
       </Providers>
     </ErrorBoundary>

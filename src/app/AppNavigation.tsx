@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { languageInstance } from '../locales';
 import { MAIN_ROAD_SCREENS } from '../screens';
-import { setAuthToken } from '../services';
+import { setAuthToken } from '../services/apiClient';
 import { storeDispatch, type RootState } from '../state/store';
 import { hideSplash } from '../utils/splash';
 import type { RootStackParamList } from './routeParams';

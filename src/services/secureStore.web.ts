@@ -1,13 +1,5 @@
 import type { RawStore } from './rawStore';
+import { plainStore } from './plainStore.web';
 
 // A page has no safer place than localStorage.
-function local(): Storage {
-  if (typeof localStorage === 'undefined') throw new Error('localStorage is not available');
-  return localStorage;
-}
-
-export const secureStore = {
-  getItem: async (key) => local().getItem(key),
-  setItem: async (key, value) => local().setItem(key, value),
-  removeItem: async (key) => local().removeItem(key),
-} satisfies RawStore;
+export const secureStore: RawStore = plainStore;

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { plainStore } from './plainStore';
 import type { RawStore } from './rawStore';
 import { secureStore } from './secureStore';
 
@@ -100,7 +99,7 @@ export function createSecureStorage(raw: RawStore): SecureKeyValueStorage {
 export const secureStorage = createSecureStorage(secureStore);
 
 /** The device's plain key-value storage, where the store persists its state. */
-export const storage = withJson(AsyncStorage);
+export const storage = withJson(plainStore);
 
 /** The stored session token; a token that cannot be read counts as absent. */
 export async function readSessionToken(): Promise<string | null> {

@@ -1,4 +1,4 @@
-import { ConfigService } from '../services';
+import { ConfigService } from '../services/ConfigService';
 import type { Configuration, Promo } from '../types';
 import { createAsyncAction, expectList, expectRecord } from './asyncAction';
 

@@ -1,4 +1,4 @@
-import { OrderService } from '../services';
+import { OrderService } from '../services/OrderService';
 import type { Order } from '../types';
 import { createAsyncAction, expectList } from './asyncAction';
 

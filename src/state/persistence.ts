@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { plainStore } from '../services/plainStore';
 import type { RootState } from './createStore';
 import type { Migrations, RecordStorage, SaveOptions } from './savedState';
 
@@ -56,7 +55,7 @@ export function restoreGuardedStorage(base: RecordStorage, timeout: number): Rec
 export function makePersistConfig(timeout = 5000): SaveOptions<RootState> {
   return {
     key: 'root',
-    storage: restoreGuardedStorage(AsyncStorage, timeout),
+    storage: restoreGuardedStorage(plainStore, timeout),
     version: PERSIST_VERSION,
     migrations,
     notSaved: ['player'],

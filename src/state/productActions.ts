@@ -1,5 +1,5 @@
 import { BRIVANTA_CHOICE_TAG_ID } from '../constants/catalogue';
-import { ProductService } from '../services';
+import { ProductService } from '../services/ProductService';
 import type { PageQuery, Product, ProductsPageReply } from '../types';
 import { finiteOrZero } from '../utils/money';
 import { createAsyncAction, expectRecord, listField, pageOf } from './asyncAction';

@@ -1,4 +1,4 @@
-import { UserService } from '../services';
+import { UserService } from '../services/UserService';
 import type { NotificationsReply, PageQuery, PersonalInformation, User, UserNotification } from '../types';
 import { finiteOrZero } from '../utils/money';
 import { blockedUserIdsOf } from '../utils/social';

@@ -1,6 +1,7 @@
 import { IS_APPLE } from '../constants/device';
 import { MESSAGING } from '../constants/services';
-import { readSessionToken, UserService } from '../services';
+import { readSessionToken } from '../services/storage';
+import { UserService } from '../services/UserService';
 import { store } from '../state/store';
 import type { DeviceToken } from '../types';
 import { UNIQUE_ID } from './device';

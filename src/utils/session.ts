@@ -1,7 +1,8 @@
 // The member's session outside any screen: how it starts, what loads after it, how it ends.
 import { navigate } from '../app/navigationService';
 import { NAVIGATION_ROUTES } from '../app/routeNames';
-import { AUTH_TOKEN_KEY, secureStorage, setAuthToken } from '../services';
+import { setAuthToken } from '../services/apiClient';
+import { AUTH_TOKEN_KEY, secureStorage } from '../services/storage';
 import { getMyPurchases, getMySales } from '../state/orderActions';
 import { clearMyPurchases, clearMySales } from '../state/orderSlice';
 import { getMyNetworkProducts, getMyProducts } from '../state/productActions';
@@ -19,12 +20,11 @@ import {
   setUser,
 } from '../state/userSlice';
 import type { AuthReply } from '../types';
-import { _addOrRemoveDeviceToken } from './deviceToken';
-import { _checkNotificationPermission } from './pushPermission';
 
 const AFTER_SIGN_IN_DELAY = 1000;
 
-// The sign-in layers load with the sign-out that needs them: the start of the web page does not.
+// The sign-in layers, the device's push registration and the permission prompt load with what
+// needs them: the start of the web page does not.
 
 /** Signs the device out of Facebook Login; failures are ignored. */
 export async function _logoutFacebook(): Promise<void> {
@@ -61,7 +61,8 @@ async function step(run: () => unknown): Promise<void> {
  * this and then opens HOME_TAB itself. Never fails.
  */
 export async function _endSession(): Promise<void> {
-  await step(() => {
+  await step(async () => {
+    const { _addOrRemoveDeviceToken } = await import('./deviceToken');
     void _addOrRemoveDeviceToken(store.getState().user.data?._id, false);
   });
   await step(() => store.dispatch(setLoggedIn(false)));
@@ -113,7 +114,7 @@ export async function _startSession({ token, user }: AuthReply): Promise<void> {
 export async function _fetchAfterLoginNecessaryData(): Promise<void> {
   setTimeout(() => {
     const loads = [
-      () => _checkNotificationPermission(),
+      () => import('./pushPermission').then(({ _checkNotificationPermission }) => _checkNotificationPermission()),
       () => store.dispatch(getFollowingIds(false)),
       () => store.dispatch(getFollowersIds()),
       () => store.dispatch(getNotifications({ page: 1, limit: 20 })),

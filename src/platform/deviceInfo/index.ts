@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { plainStore } from '../../services/plainStore';
 import { platformLocale, systemVersion } from './system';
 import type { DeviceInfoService } from './types';
 
@@ -16,10 +15,10 @@ function newDeviceId(): string {
 }
 
 async function loadDeviceId(): Promise<string> {
-  const saved = await AsyncStorage.getItem(DEVICE_ID_KEY);
+  const saved = await plainStore.getItem(DEVICE_ID_KEY);
   if (saved) return saved;
   const id = newDeviceId();
-  await AsyncStorage.setItem(DEVICE_ID_KEY, id);
+  await plainStore.setItem(DEVICE_ID_KEY, id);
   return id;
 }
 

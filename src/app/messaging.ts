@@ -1,0 +1,1 @@
+export { listenForMessages, startNotifications } from './messagingStart';
