@@ -2,12 +2,10 @@ import { lazy, Suspense, useEffect, type ComponentType, type ReactElement } from
 import { LogBox, Platform } from 'react-native';
 
 import { useInterFonts } from '../components/fonts';
-import SystemToastHost from '../components/SystemToastHost';
 import { IS_DEV } from '../constants/device';
 import { ANALYTICS, CRASHLYTICS } from '../constants/services';
 import { screenTextsReady } from '../locales';
 import { crashReporter } from '../platform/crashReporter';
-import { overTheAir } from '../platform/overTheAir';
 import { TEST_HOOKS_ENABLED } from '../platform/testHooks';
 import VideoPlayerHost from '../screens/general/VideoPlayerHost';
 import ErrorScreen from '../screens/general/ErrorScreen';
@@ -17,13 +15,11 @@ import { hideSplash } from '../utils/splash';
 import { installCrashHandlers, startCrashReporter } from './crashReporting';
 import ErrorBoundary from './ErrorBoundary';
 import { listenForMessages } from './messaging';
-import { OVER_THE_AIR_OPTIONS } from './overTheAirSync';
 import Navigation from './Navigation';
 import Providers from './Providers';
-import { useUpdateBadge } from './updateBadge';
+import { useUpdateBadge, withOverTheAir } from './updateBadge';
 
 // Once per process, before anything renders.
-const withOverTheAir = overTheAir.wrap(OVER_THE_AIR_OPTIONS);
 export const routingInstrumentation = crashReporter.createRoutingInstrumentation();
 prodFunction(() => void startCrashReporter(routingInstrumentation));
 installCrashHandlers();
@@ -89,7 +85,6 @@ export function App() {
         )}
         <VideoPlayerHost />
         {updateBadge}
-        <SystemToastHost />
       </Providers>
     </ErrorBoundary>
   );

@@ -1,4 +1,4 @@
-import { MESSAGING } from '../constants/services';
+import { MESSAGING } from '../constants/messaging';
 import { localNotifications } from '../platform/localNotifications';
 import { _handleReceiveRemoteMessage, notificationFirebaseListener } from '../utils/pushMessaging';
 import { LOCAL_NOTIFICATIONS_CONFIG } from './localNotificationHandler';

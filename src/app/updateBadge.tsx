@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
-import { useOverTheAirSync } from './overTheAirSync';
+import { overTheAir } from '../platform/overTheAir';
+import { OVER_THE_AIR_OPTIONS, useOverTheAirSync } from './overTheAirSync';
 import SyncLayer from './SyncLayer';
 
 /** Checks once for an over-the-air update and gives the badge that follows its sync. */
@@ -8,3 +9,6 @@ export function useUpdateBadge(): ReactElement | null {
   const sync = useOverTheAirSync();
   return <SyncLayer {...sync} />;
 }
+
+/** The over-the-air service's wrapper of the app's root. */
+export const withOverTheAir: <P extends object>(root: ComponentType<P>) => ComponentType<P> = overTheAir.wrap(OVER_THE_AIR_OPTIONS);

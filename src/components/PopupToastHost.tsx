@@ -1,8 +1,14 @@
 import Toast from 'react-native-toast-message';
 
 import { popupToastConfig } from '../utils/popupToastConfig';
+import SystemToastHost from './SystemToastHost';
 
-/** The pop-up toasts of `_toast_message`, drawn over what comes before it. */
+/** The toasts, drawn over what comes before it: the one-line ones, and the pop-up ones of `_toast_message` over them. */
 export default function PopupToastHost() {
-  return <Toast config={popupToastConfig} />;
+  return (
+    <>
+      <SystemToastHost />
+      <Toast config={popupToastConfig} />
+    </>
+  );
 }

@@ -38,6 +38,15 @@ describe('the pop-up toasts on the web', () => {
       expect(testing.screen.getByText('Article supprimé')).toBeTruthy();
     }));
 
+  it('draw a one-line toast asked for before the layer came', () =>
+    onFreshPage(async ({ testing, layer, Host }) => {
+      const { ToastShort } = require('./systemToast.web') as typeof import('./systemToast.web');
+      testing.render(<Host />);
+      ToastShort('Lien copié');
+      expect(layer.isToastLayerWanted()).toBe(true);
+      expect(await testing.screen.findByText('Lien copié')).toBeTruthy();
+    }));
+
   it('fetch the library a while after the start, with no toast asked for', () =>
     onFreshPage(async ({ testing, layer, Host, AFTER_MS }) => {
       jest.useFakeTimers();

@@ -3,12 +3,18 @@ import Toast from 'react-native-toast-message';
 
 import { popupToastConfig } from '../utils/popupToastConfig';
 import { toastLayerMounted } from '../utils/toastLayer.web';
+import SystemToastHost from './SystemToastHost';
 
-/** The toast library's host, which tells the toasts once it is drawn. */
+/** The page's toasts, the one-line ones and the pop-up ones over them; it tells the toasts once it is drawn. */
 export default function PopupToastLayer() {
   useEffect(() => {
     toastLayerMounted(Toast);
     return () => toastLayerMounted(undefined);
   }, []);
-  return <Toast config={popupToastConfig} />;
+  return (
+    <>
+      <SystemToastHost />
+      <Toast config={popupToastConfig} />
+    </>
+  );
 }

@@ -1,6 +1,7 @@
 export * from './device';
 export { YT_API_KEY, SENTRY_DSN } from './buildConfig';
 export * from './services';
+export * from './messaging';
 export * from './verification';
 export * from './catalogue';
 export * from './lists';

@@ -1,8 +1,7 @@
 import { analytics } from '../platform/analytics';
 import { crashlytics } from '../platform/crashlytics';
-import { messaging } from '../platform/messaging';
 
-// One instance of each vendor service for the whole app, created when this unit loads.
+// One instance of each vendor service for the whole app, created when this unit loads (push
+// messaging's is in messaging.ts).
 export const ANALYTICS = analytics;
-export const MESSAGING = messaging;
 export const CRASHLYTICS = crashlytics;

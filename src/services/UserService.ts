@@ -72,7 +72,6 @@ import {
 } from './endpoints';
 import { pathWithId, type IdArg } from './ids';
 import { replyBody } from './replyBody';
-import { parseKeepingRibAsText } from './ribAsText';
 
 /**
  * Members: sign-in, the own record and account, searches, follows, favourites, banking
@@ -154,7 +153,9 @@ export class UserService {
     return replyBody(apiClient.get<NotificationsReply>(GET_NOTIFICATIONS, { params: query }));
   }
 
-  getPersonalInformation(userId: IdArg) {
+  // The banking details' reader comes with these requests, not with the app's start.
+  async getPersonalInformation(userId: IdArg) {
+    const { parseKeepingRibAsText } = await import('./ribAsText');
     return replyBody(
       apiClient.get<PersonalInformation | EmptyReply>(pathWithId(GET_PERSONAL_INFORMATION, userId), {
         transformResponse: parseKeepingRibAsText,
@@ -162,7 +163,8 @@ export class UserService {
     );
   }
 
-  updatePersonalInformation(userId: IdArg, information: PersonalInformationBody) {
+  async updatePersonalInformation(userId: IdArg, information: PersonalInformationBody) {
+    const { parseKeepingRibAsText } = await import('./ribAsText');
     return replyBody(
       apiClient.patch<PersonalInformation>(pathWithId(UPDATE_PERSONAL_INFORMATION, userId), information, {
         transformResponse: parseKeepingRibAsText,

@@ -1,7 +1,7 @@
 import { BRIVANTA_CHOICE_TAG_ID } from '../constants/catalogue';
 import { ProductService } from '../services/ProductService';
 import type { PageQuery, Product, ProductsPageReply } from '../types';
-import { finiteOrZero } from '../utils/money';
+import { finiteOrZero } from '../utils/finite';
 import { createAsyncAction, expectRecord, listField, pageOf } from './asyncAction';
 
 const BRIVANTA_CHOICE_COUNT = 6;

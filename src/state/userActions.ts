@@ -1,6 +1,6 @@
 import { UserService } from '../services/UserService';
 import type { NotificationsReply, PageQuery, PersonalInformation, User, UserNotification } from '../types';
-import { finiteOrZero } from '../utils/money';
+import { finiteOrZero } from '../utils/finite';
 import { blockedUserIdsOf } from '../utils/social';
 import { createAsyncAction, expectBoolean, expectList, expectRecord, listField, pageOf } from './asyncAction';
 

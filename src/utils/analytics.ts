@@ -1,4 +1,5 @@
-import { analytics, appEvents, toEventParams } from '../platform/analytics';
+import { analytics, appEvents } from '../platform/analytics';
+import { toEventParams } from '../platform/analytics/eventParams';
 
 /**
  * Records a business event in the analytics service and then in the app-events service, with

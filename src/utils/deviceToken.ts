@@ -1,5 +1,5 @@
 import { IS_APPLE } from '../constants/device';
-import { MESSAGING } from '../constants/services';
+import { MESSAGING } from '../constants/messaging';
 import { readSessionToken } from '../services/storage';
 import { UserService } from '../services/UserService';
 import { store } from '../state/store';

@@ -3,6 +3,8 @@
 // products are taken on scaled integers, and the exact result comes back as a number.
 // Nothing is rounded: 2.5 % of 101 stays 2.525.
 
+import { finiteOrZero } from './finite';
+
 /** The decimal `units` / 10^`scale`. */
 interface Exact {
   units: bigint;
@@ -14,10 +16,7 @@ const ZERO: Exact = { units: BigInt(0), scale: 0 };
 // Built from text: some build targets compile `**` to Math.pow, which refuses BigInt.
 const powerOfTen = (exponent: number) => BigInt(`1${'0'.repeat(exponent)}`);
 
-/** 0 for anything that is not a finite number (missing, NaN, Infinity, text). */
-export function finiteOrZero(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
+export { finiteOrZero };
 
 function toExact(value: number): Exact {
   if (!Number.isFinite(value) || value === 0) return ZERO;

@@ -1,5 +1,5 @@
 import { IS_APPLE } from '../constants/device';
-import { MESSAGING } from '../constants/services';
+import { MESSAGING } from '../constants/messaging';
 import type { LocalNotificationDetails } from '../platform/localNotifications';
 import { localNotifications } from '../platform/localNotifications';
 import type { RemoteMessage } from '../platform/messaging';

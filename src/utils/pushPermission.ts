@@ -1,5 +1,5 @@
 import { IS_ANDROID, IS_APPLE } from '../constants/device';
-import { MESSAGING } from '../constants/services';
+import { MESSAGING } from '../constants/messaging';
 import { ANDROID_PERMISSIONS, permissions } from '../platform/permissions';
 import type { PushAuthorizationStatus } from '../platform/messaging';
 import { getFirebaseMessagingTokenAndSet } from './deviceToken';

@@ -1,6 +1,5 @@
 import type { AnalyticsService, AppEventsService, EventParams } from './types';
 
-export { toEventParams } from './eventParams';
 
 export interface LoggedEvent {
   name: string;

@@ -6,7 +6,6 @@ import { facebookConfigured } from '../facebookSdk';
 import type { AnalyticsService, AppEventsService, EventParams } from './types';
 
 export type { AnalyticsService, AppEventsService, EventParams, EventParamValue } from './types';
-export { toEventParams } from './eventParams';
 
 // Google Analytics for Firebase and the Facebook SDK's app events; each is silent in a build
 // that lacks its settings.

@@ -2,7 +2,6 @@ import { createReportLog } from '../reportLog';
 import type { AnalyticsService, AppEventsService, EventParams } from './types';
 
 export type { AnalyticsService, AppEventsService, EventParams, EventParamValue } from './types';
-export { toEventParams } from './eventParams';
 
 interface LoggedEntry {
   service: 'analytics' | 'app events';

@@ -44,17 +44,21 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
+// In the browser a capture is written once the code that scrubs it has come.
+const written = () => new Promise((resolve) => setImmediate(resolve));
+
 describe('the second crash reporter', () => {
-  it('captures nothing before it starts, nor when started without a key', () => {
+  it('captures nothing before it starts, nor when started without a key', async () => {
     const { reporter } = layers();
     reporter.crashReporter.captureException(new Error('early'), { level: 'error' });
     reporter.crashReporter.init({ dsn: '', tracesSampleRate: 0.2, release: '1+ota:v1', dist: 'v1' });
     reporter.crashReporter.captureException(new Error('keyless'), { level: 'error' });
     expect(reporter.crashReporter.isStarted).toBe(false);
+    await written();
     expect(reporter.recordedCrashReports()).toEqual([]);
   });
 
-  it('once started, sends scrubbed captures with the routes that led to them', () => {
+  it('once started, sends scrubbed captures with the routes that led to them', async () => {
     const { reporter } = layers();
     const routing = reporter.crashReporter.createRoutingInstrumentation();
     const navigation = container();
@@ -65,6 +69,9 @@ describe('the second crash reporter', () => {
     navigation.go('ORDER_DETAILS');
 
     reporter.crashReporter.captureException(secretError(), { level: 'log', extra: { isFatal: false, isNative: false } });
+    // A route taken after the failure is not one that led to it.
+    navigation.go('SIGN_IN');
+    await written();
     const [report] = reporter.recordedCrashReports();
     expect(report).toEqual({
       error: expect.objectContaining({ message: 'Request failed with status code 500', status: 500, path: '/orders' }),
@@ -94,6 +101,7 @@ describe('Crashlytics', () => {
   it('records scrubbed errors and remembers its collection switch', async () => {
     const { crashlytics } = layers();
     crashlytics.crashlytics.recordError(secretError());
+    await written();
     expect(crashlytics.recordedCrashlyticsReports()).toEqual([{ error: expect.objectContaining({ status: 500, path: '/orders' }) }]);
     expect(JSON.stringify(crashlytics.recordedCrashlyticsReports())).not.toMatch(/tok-123|token=/);
 

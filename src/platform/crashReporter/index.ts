@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { createReportLog } from '../reportLog';
-import { captureReport } from './captureReport';
 import { createRouteTrail } from './routingInstrumentation';
 import type { CaptureContext, CrashReport, CrashReporterOptions, CrashReporterService } from './types';
 
@@ -19,7 +18,8 @@ const reports = createReportLog<CrashReport>('crash reporter');
 let options: CrashReporterOptions | null = null;
 
 // No crash service runs in the browser build or under Jest: once started, captures are kept
-// (and logged in development). Without a key the reporter stays off, as the service itself would.
+// (and logged in development). The page's first bundle does not carry the code that scrubs a
+// capture: it comes with the first one. Without a key the reporter stays off, as the service itself would.
 export const crashReporter = {
   init: (next: CrashReporterOptions) => {
     if (next.dsn) options = next;
@@ -28,7 +28,11 @@ export const crashReporter = {
     return options !== null;
   },
   captureException: (error: unknown, context: CaptureContext) => {
-    if (options) reports.record(captureReport(error, context, options));
+    if (!options) return;
+    const started = options;
+    // The routes as they are now: the report itself is made once its code is in.
+    const routes = [...(started.routingInstrumentation?.routeChanges ?? [])];
+    void import('./captureReport').then(({ captureReport }) => reports.record({ ...captureReport(error, context, started), routes }));
   },
   wrap: <Props extends object>(component: ComponentType<Props>) => component,
   createRoutingInstrumentation: createRouteTrail,

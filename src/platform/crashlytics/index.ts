@@ -1,5 +1,4 @@
 import { createReportLog } from '../reportLog';
-import { scrubError } from '../crashReports/scrubError';
 import type { CrashlyticsReport, CrashlyticsService } from './types';
 
 export type { CrashlyticsReport, CrashlyticsService } from './types';
@@ -11,7 +10,8 @@ let collectionEnabled = false;
 // development) whatever the collection switch says, so that nothing is lost while debugging.
 export const crashlytics = {
   recordError: (error: unknown) => {
-    reports.record({ error: scrubError(error) });
+    // The code that scrubs an error comes with the first one, not with the page.
+    void import('../crashReports/scrubError').then(({ scrubError }) => reports.record({ error: scrubError(error) }));
   },
   get isCrashlyticsCollectionEnabled() {
     return collectionEnabled;
