@@ -16,6 +16,9 @@ const onFreshPage = (body: (page: Page) => Promise<void> | void) =>
     }
   });
 
+// The layer's chunk is its modules here, which a cold test run compiles first.
+const ARRIVAL = { timeout: 10_000 };
+
 const popup = (text2: string) => ({ type: 'error', text1: 'Erreur', text2, props: { color: '#d00' } });
 
 describe('the pop-up toasts on the web', () => {
@@ -30,7 +33,7 @@ describe('the pop-up toasts on the web', () => {
 
       // The later of the two replaces the first, as it would have with the library in (the
       // matchers of the set-up belong to the other module registry).
-      expect(await testing.screen.findByText('Code promo inconnu')).toBeTruthy();
+      expect(await testing.screen.findByText('Code promo inconnu', {}, ARRIVAL)).toBeTruthy();
       expect(testing.screen.queryByText('Mot de passe incorrect')).toBeNull();
 
       // Once in, a toast shows at once.
@@ -44,7 +47,7 @@ describe('the pop-up toasts on the web', () => {
       testing.render(<Host />);
       ToastShort('Lien copié');
       expect(layer.isToastLayerWanted()).toBe(true);
-      expect(await testing.screen.findByText('Lien copié')).toBeTruthy();
+      expect(await testing.screen.findByText('Lien copié', {}, ARRIVAL)).toBeTruthy();
     }));
 
   it('fetch the library a while after the start, with no toast asked for', () =>
@@ -64,7 +67,7 @@ describe('the pop-up toasts on the web', () => {
         shown.mockClear();
         layer.withToastLayer(shown);
         expect(shown).toHaveBeenCalledTimes(1);
-      });
+      }, ARRIVAL);
     }));
 
   it('drop the toasts waiting for a fetch that failed, and ask again with the next one', () =>
