@@ -2,7 +2,6 @@ import { AFTER_START_MS } from './afterStart.web';
 import { listenForMessages, startNotifications } from './messaging.web';
 import * as messaging from './messagingStart';
 
-jest.mock('./afterStart', () => jest.requireActual('./afterStart.web'));
 jest.mock('./messagingStart', () => ({ startNotifications: jest.fn(), listenForMessages: jest.fn() }));
 
 const started = jest.mocked(messaging.startNotifications);

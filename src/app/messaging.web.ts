@@ -1,4 +1,4 @@
-import { afterStart } from './afterStart';
+import { afterStart } from './afterStart.web';
 
 // The page's first bundle does not carry the handling of push messages and local notifications:
 // it comes with its own chunk once the start is over. Without that chunk (the connection went
