@@ -2,13 +2,14 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { persistStore, restoringReducer, type RecordStorage } from '../state/savedState';
+import type { RawStore } from '../services/rawStore';
+import { persistStore, restoringReducer } from '../state/savedState';
 import { RestoredGate } from './RestoredGate';
 
 /** A store whose saved record arrives when the test says so. */
 function slowlyRestoredStore() {
   let answer: (text: string | null) => void = () => {};
-  const storage: RecordStorage = {
+  const storage: RawStore = {
     getItem: () => new Promise<string | null>((resolve) => (answer = resolve)),
     setItem: async () => {},
     removeItem: async () => {},

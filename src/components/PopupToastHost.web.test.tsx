@@ -9,8 +9,9 @@ const onFreshPage = (body: (page: Page) => Promise<void> | void) =>
   jest.isolateModulesAsync(async () => {
     const testing = require('@testing-library/react-native/pure') as typeof Testing;
     const host = require('./PopupToastHost.web') as typeof import('./PopupToastHost.web');
+    const { AFTER_START_MS } = require('../app/afterStart.web') as typeof import('../app/afterStart.web');
     try {
-      await body({ testing, layer: require('../utils/toastLayer.web'), Host: host.default, AFTER_MS: host.TOAST_LAYER_AFTER_MS });
+      await body({ testing, layer: require('../utils/toastLayer.web'), Host: host.default, AFTER_MS: AFTER_START_MS });
     } finally {
       testing.cleanup();
     }

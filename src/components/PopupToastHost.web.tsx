@@ -1,22 +1,20 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
+import { afterStart } from '../app/afterStart.web';
 import { isToastLayerWanted, subscribeToastLayerWanted, toastLayerFailed, wantToastLayer } from '../utils/toastLayer.web';
 
-// Fetched this long after the start even with no toast yet, so that a toast still shows when
-// the connection has gone down since.
-export const TOAST_LAYER_AFTER_MS = 3000;
-
 /**
- * The pop-up toasts of `_toast_message`, drawn over what comes before it. The toast library comes
- * with its own chunk, with the first toast or a while after the start.
+ * The toasts, drawn over what comes before it: the one-line ones, and the pop-up ones of
+ * `_toast_message` over them. Their code comes with its own chunk, with the first toast or once
+ * the start is over even with no toast yet, so that a toast still shows when the connection has
+ * gone down since.
  */
 export default function PopupToastHost() {
   const wanted = useSyncExternalStore(subscribeToastLayerWanted, isToastLayerWanted);
   const [Layer, setLayer] = useState<ComponentType | null>(null);
 
   useEffect(() => {
-    const timer = setTimeout(wantToastLayer, TOAST_LAYER_AFTER_MS);
-    return () => clearTimeout(timer);
+    afterStart(wantToastLayer);
   }, []);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { plainStore } from '../services/plainStore';
+import type { RawStore } from '../services/rawStore';
 import type { RootState } from './createStore';
-import type { Migrations, RecordStorage, SaveOptions } from './savedState';
+import type { Migrations, SaveOptions } from './savedState';
 
 /** Bump with a migration whenever the saved shape of a slice changes. */
 export const PERSIST_VERSION = 0;
@@ -18,7 +19,7 @@ export const migrations: Migrations = {};
  * a read has answered in time (a record that then proves unreadable may be replaced). A `timeout`
  * of 0 waits as long as the read takes.
  */
-export function restoreGuardedStorage(base: RecordStorage, timeout: number): RecordStorage {
+export function restoreGuardedStorage(base: RawStore, timeout: number): RawStore {
   let writable = false;
   return {
     getItem: (key: string) =>

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { migrateSaved, persistStore, restoringReducer, type RecordStorage, type SaveOptions } from './savedState';
+import type { RawStore } from '../services/rawStore';
+import { migrateSaved, persistStore, restoringReducer, type SaveOptions } from './savedState';
 
 const app = createSlice({
   name: 'app',
@@ -17,7 +18,7 @@ const reducer = combineReducers({ app: app.reducer, player: player.reducer, coun
 
 function memoryStorage(text: string | null = null) {
   const writes: string[] = [];
-  const storage: RecordStorage = {
+  const storage: RawStore = {
     getItem: async () => text,
     setItem: async (_key, value) => void writes.push(value),
     removeItem: async () => {},
@@ -25,7 +26,7 @@ function memoryStorage(text: string | null = null) {
   return { storage, writes };
 }
 
-async function started(storage: RecordStorage, options: Partial<SaveOptions<never>> = {}) {
+async function started(storage: RawStore, options: Partial<SaveOptions<never>> = {}) {
   const store = configureStore({ reducer: restoringReducer(reducer) });
   const persistor = persistStore(store, { key: 'root', storage, version: 0, migrations: {}, notSaved: ['player'], notSavedFields: {}, ...options } as never);
   await new Promise<void>((resolve) => {

@@ -1,15 +1,11 @@
 import type { Reducer, Store, UnknownAction } from '@reduxjs/toolkit';
 
+import type { RawStore } from '../services/rawStore';
+
 // The store's state saved on the device as one record: a JSON object whose every entry is a slice
 // written as JSON itself, with `_persist` ({ version, rehydrated }) beside them. Records saved by
 // earlier versions of the app have this very form.
 
-/** The record's keeping place; `getItem` answers null when nothing is saved. */
-export interface RecordStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
 
 /** The saved slices, as read back (after the migrations, as today's app writes them). */
 export type SavedState = Record<string, unknown>;
@@ -20,7 +16,8 @@ export type Migrations = Record<number, (state: SavedState) => SavedState>;
 export interface SaveOptions<S> {
   /** The record's key in the storage. */
   key: string;
-  storage: RecordStorage;
+  /** The record's keeping place; `getItem` answers null when nothing is saved. */
+  storage: RawStore;
   /** The version of the saved shape that today's app writes. */
   version: number;
   migrations: Migrations;
